@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function pick(page: Page, name: string, label: string) {
+  await page.getByLabel(name, { exact: true }).selectOption({ label });
+}
+
+test('fertilizer for a fruit, back to the same form, and kept after leaving', async ({ page }) => {
+  await page.goto('/fertilizercalc');
+  await expect(page.getByText('Fertilizer Calculator')).toBeVisible();
+
+  await pick(page, 'Crop group', 'Fruits [फलफुल]');
+  await pick(page, 'Crop', 'Kiwi-किवी');
+  await page.getByLabel('Enter Area ...').fill('2');
+  await pick(page, 'Unit', 'Ropani (रोपनी)');
+  await page.screenshot({ path: 'test-results/fertilizer-form.png' });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+
+  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^आवश्यक चिनीमल \(यूरियाको\) मात्रा \d+\.\d\d kg\.$/)).toBeVisible();
+  await expect(page.getByText(/^आवश्यक गोठेमलको मात्रा \d+\.\d\dton\.$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/fertilizer-result.png' });
+
+  await page.getByRole('button', { name: 'Recalcuate' }).click();
+  await expect(page.getByLabel('Crop group', { exact: true })).toHaveValue('Fruits [फलफुल]');
+  await expect(page.getByLabel('Crop', { exact: true })).toHaveValue('Kiwi-किवी');
+  await expect(page.getByLabel('Enter Area ...')).toHaveValue('2');
+  await expect(page.getByLabel('Unit', { exact: true })).toHaveValue('Ropani (रोपनी)');
+});
+
+test('tall tomato on 1 ropani, and missing inputs are named', async ({ page }) => {
+  await page.goto('/fertilizercalc');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('बाली छान्नुहोस् (Choose a crop)')).toBeVisible();
+
+  await pick(page, 'Crop', 'Tall Tomato-अग्लो टमाटर');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeVisible();
+
+  await page.getByLabel('Enter Area ...').fill('1,5');
+  await expect(page.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeVisible();
+  await page.getByLabel('Enter Area ...').fill('1');
+  await pick(page, 'Unit', 'Ropani (रोपनी)');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  for (const line of [
+    'आवश्यक चिनीमल (यूरियाको) मात्रा 10.00 kg.',
+    'आवश्यक गेडेमल (डियपि) मात्रा 9.00 kg.',
+    'आवश्यक पोटासको मात्रा 4.00 kg.',
+    'आवश्यक गोठेमलको मात्रा 1.50ton.',
+    'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।',
+  ]) {
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+  }
+});

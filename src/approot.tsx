@@ -1,0 +1,53 @@
+// The app's providers and navigator, apart from the device set-up in main.tsx.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  directScreens,
+  initialRouteName,
+  linking,
+  routeNames,
+  routeTable,
+  type RootStackParamList,
+} from './routes';
+import { theme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Known before the first layout on web and in tests; the device replaces it on phones.
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The app's providers and navigator; tests open it on any route. */
+export function AppRoot({ initialRoute = initialRouteName }: { initialRoute?: keyof RootStackParamList }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <PaperProvider theme={theme}>
+          <StatusBar style="light" />
+          <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) => {
+                const screen = routeTable[name];
+                return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
+              })}
+              {Object.entries(directScreens).map(([name, screen]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RootStackParamList}
+                  component={screen as never}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

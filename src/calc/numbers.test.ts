@@ -1,0 +1,118 @@
+import fc from 'fast-check';
+
+import {
+  parseDecimal,
+  parseWhole,
+  readAmount,
+  roundHalfAway,
+  shortest,
+  sixDecimals,
+  twoDecimals,
+} from './numbers';
+
+describe('parseDecimal', () => {
+  test.each([
+    ['1', 1],
+    ['0.5', 0.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['2.5E-2', 0.025],
+    ['007', 7],
+  ])('accepts %j', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  test.each([
+    '',
+    '.',
+    '-',
+    '+',
+    '1,5',
+    '0x10',
+    'Infinity',
+    'NaN',
+    ' 1',
+    '1 ',
+    '1..2',
+    'e3',
+    '1e',
+    '१२',
+    '1e999',
+  ])('rejects %j', (text) => {
+    expect(parseDecimal(text)).toBeUndefined();
+  });
+
+  test('reads back what a finite double prints as', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        expect(parseDecimal(String(x))).toBe(x === 0 ? 0 : x);
+      }),
+    );
+  });
+});
+
+test.each([
+  ['12', 12],
+  ['0', 0],
+  ['1.5', undefined],
+  ['1e3', undefined],
+  ['', undefined],
+])('parseWhole(%j)', (text, value) => {
+  expect(parseWhole(text)).toBe(value);
+});
+
+test.each([
+  ['', 'empty'],
+  ['abc', 'invalid'],
+  ['-1', 'negative'],
+  ['-0.5', 'negative'],
+  ['2.5', 'ok'],
+])('readAmount(%j) is %s', (text, kind) => {
+  expect(readAmount(text).kind).toBe(kind);
+});
+
+test('whole-number fields refuse decimals', () => {
+  expect(readAmount('2.5', true).kind).toBe('invalid');
+  expect(readAmount('20', true)).toEqual({ kind: 'ok', value: 20 });
+});
+
+describe('display formats', () => {
+  test.each([
+    [33.525, '33.52'],
+    [12, '12.00'],
+    [0, '0.00'],
+    [4.95, '4.95'],
+    [1.005, '1.00'],
+  ])('twoDecimals(%d) = %s', (x, text) => {
+    expect(twoDecimals(x)).toBe(text);
+  });
+
+  test.each([
+    [0.000625, '0.000625'],
+    [0.00006250000000000001, '0.00006250000000000001'],
+    [62.5, '62.5'],
+    [1, '1.0'],
+    [1250, '1250.0'],
+    [5.000000000000001, '5.000000000000001'],
+    [1e21, '1e+21'],
+  ])('shortest(%d) = %s', (x, text) => {
+    expect(shortest(x)).toBe(text);
+  });
+
+  test('sixDecimals', () => {
+    expect(sixDecimals(590.67 * 0.003125)).toBe('1.845844');
+    expect(sixDecimals(1)).toBe('1.000000');
+  });
+
+  test.each([
+    [12.6, 13],
+    [-2.4, -2],
+    [2.5, 3],
+    [-2.5, -3],
+    [0.4, 0],
+    [-0.4, 0],
+  ])('roundHalfAway(%d) = %d', (x, n) => {
+    expect(roundHalfAway(x) + 0).toBe(n);
+  });
+});

@@ -1,0 +1,48 @@
+// Push messages on Android and iOS: a background task that only logs each message's id.
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+export const BACKGROUND_MESSAGE_TASK = 'sarvela-background-message';
+
+/** The id of a received push message, whichever shape the platform delivers it in. */
+export function messageIdOf(message: unknown): string | null {
+  if (message === null || typeof message !== 'object') return null;
+  const m = message as Record<string, any>;
+  const candidates = [
+    m.messageId,
+    m.id,
+    m.data?.messageId,
+    m.notification?.request?.identifier,
+    m.request?.identifier,
+    m.data?.['google.message_id'],
+    m['google.message_id'],
+  ];
+  const found = candidates.find((c) => typeof c === 'string' && c !== '');
+  return found ?? null;
+}
+
+export async function handleBackgroundMessage(message: unknown): Promise<void> {
+  console.log('Handling a background message: ' + String(messageIdOf(message)));
+}
+
+TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+  if (error) return;
+  await handleBackgroundMessage(data);
+});
+
+/** Starts the push set-up; not awaited by the caller, failures only reach the log. */
+export async function initPush(): Promise<void> {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'Sarvela',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).catch(() => undefined);
+  await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
+}

@@ -1,0 +1,108 @@
+// The route table: the app's 34 named routes, the screens pushed directly, and the web addresses.
+import type { LinkingOptions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { FertUI } from './ui/fertilizercalcui';
+import { ResultScreen, resultLines, type ResultLines } from './ui/resultscreen';
+
+/** Route names exactly as every caller pushes them (case and underscores included). */
+export const routeNames = [
+  '/',
+  '/fertilizercalc',
+  '/agriculturecalccat',
+  '/cropprotectioncalccat',
+  '/seedcalc',
+  '/pestcalc',
+  '/pollcalc',
+  '/animalweight',
+  '/contact',
+  '/developer',
+  '/areacalculator',
+  '/diseasemgmt',
+  '/pestmgmt',
+  '/weedmgmt',
+  '/fishcalc',
+  '/newcalc',
+  '/balirodbebasthapan',
+  '/baalisamraxyan',
+  '/kitbebasthapan',
+  '/bebshikkhetiprabidhi',
+  '/tarkaribaliui',
+  '/falfului',
+  '/weather',
+  '/bebashikjatibuti',
+  '/organickrishi',
+  '/pashupalan',
+  '/nabintamkrishi',
+  '/balikajharharu',
+  '/krishiswasthalav',
+  '/nursharybebasthapan',
+  '/malhalnetarika',
+  '/bali_jhar_pahichan',
+  '/jatibuti_kheti',
+  '/bali_jhar',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export type RootStackParamList = { [K in RouteName]: undefined } & {
+  Dashboard: undefined;
+  IndividualReader: { articleId: string; title: string };
+  ResultScreen: ResultLines;
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+function ResultRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ResultScreen'>) {
+  return <ResultScreen lines={lineFields(route.params)} onRecalculate={() => navigation.goBack()} />;
+}
+
+const lineFields = (p: Partial<ResultLines> | undefined): ResultLines => ({
+  line1: p?.line1 ?? '',
+  line2: p?.line2 ?? '',
+  line3: p?.line3 ?? '',
+  line4: p?.line4 ?? '',
+  line5: p?.line5 ?? '',
+  line6: p?.line6 ?? '',
+});
+
+/** Push a result screen with up to six lines. */
+export function pushResult(navigation: AppNavigation, lines: readonly string[]): void {
+  navigation.push('ResultScreen', resultLines(lines));
+}
+
+// Each named route builds its screen with no arguments. Add a screen here when it is built.
+export const routeTable: Partial<Record<RouteName, ComponentType>> = {
+  '/fertilizercalc': FertUI,
+  // (new routes above this line)
+};
+
+/** Screens pushed directly rather than by a route name. */
+export const directScreens = {
+  ResultScreen: ResultRoute,
+} as const;
+
+export const initialRouteName: RouteName = routeTable['/'] ? '/' : '/fertilizercalc';
+
+/** On web, the address of a named route is its name; directly pushed screens get their own. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      ...Object.fromEntries(
+        routeNames
+          .filter((name) => routeTable[name])
+          .map((name) => [name, name === '/' ? '' : name.slice(1)]),
+      ),
+      Dashboard: 'home',
+      IndividualReader: 'article/:articleId',
+      ResultScreen: 'result',
+    },
+  },
+};

@@ -1,0 +1,9 @@
+// Renders the whole app on a route, as a person would meet it.
+import { render } from '@testing-library/react-native';
+
+import { AppRoot } from '../approot';
+import type { RootStackParamList } from '../routes';
+
+export function renderApp(initialRoute: keyof RootStackParamList) {
+  return render(<AppRoot initialRoute={initialRoute} />);
+}

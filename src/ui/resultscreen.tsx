@@ -1,0 +1,70 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Divider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, green } from '../theme';
+import { Buttons } from './button';
+
+export interface ResultLines {
+  line1: string;
+  line2: string;
+  line3: string;
+  line4: string;
+  line5: string;
+  line6: string;
+}
+
+/** Positional lines -> the result screen's six fields; missing lines are "". */
+export function resultLines(lines: readonly string[]): ResultLines {
+  const at = (i: number) => lines[i] ?? '';
+  return { line1: at(0), line2: at(1), line3: at(2), line4: at(3), line5: at(4), line6: at(5) };
+}
+
+function Line({ text, second }: { text: string; second?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.line, second ? styles.second : null]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Lays out a calculator's answer; an empty line3 picks the short layout. */
+export function ResultScreen({ lines, onRecalculate }: { lines: ResultLines; onRecalculate: () => void }) {
+  const short = lines.line3 === '';
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appbar}>
+        <Appbar.BackAction color={colors.white} onPress={onRecalculate} />
+        <Appbar.Content title="Result" color={colors.white} />
+      </Appbar.Header>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+        <ScrollView contentContainerStyle={short ? styles.shortList : undefined} testID="result-list">
+          <Divider />
+          <Line text={lines.line1} />
+          <Line text={lines.line2} second />
+          <Divider />
+          {short ? null : (
+            <>
+              <Line text={lines.line3} />
+              <Line text={lines.line4} second />
+              <Divider />
+              <Line text={lines.line5} />
+              <Line text={lines.line6} second />
+              <Divider />
+            </>
+          )}
+          <Buttons buttonTitle="Recalcuate" onTap={onRecalculate} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  appbar: { backgroundColor: green[500] },
+  shortList: { margin: 20 },
+  row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  line: { fontSize: 22, color: colors.black },
+  second: { color: colors.indigo },
+});

@@ -25,7 +25,13 @@ const initialMetrics = {
 };
 
 /** The app's providers and navigator; tests open it on any route. */
-export function AppRoot({ initialRoute = initialRouteName }: { initialRoute?: keyof RootStackParamList }) {
+export function AppRoot({
+  initialRoute = initialRouteName,
+  initialParams,
+}: {
+  initialRoute?: keyof RootStackParamList;
+  initialParams?: object;
+}) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -42,6 +48,7 @@ export function AppRoot({ initialRoute = initialRouteName }: { initialRoute?: ke
                   key={name}
                   name={name as keyof RootStackParamList}
                   component={screen as never}
+                  initialParams={name === initialRoute ? (initialParams as never) : undefined}
                 />
               ))}
             </Stack.Navigator>

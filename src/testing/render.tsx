@@ -4,6 +4,9 @@ import { render } from '@testing-library/react-native';
 import { AppRoot } from '../approot';
 import type { RootStackParamList } from '../routes';
 
-export function renderApp(initialRoute: keyof RootStackParamList) {
-  return render(<AppRoot initialRoute={initialRoute} />);
+export function renderApp<K extends keyof RootStackParamList>(
+  initialRoute: K,
+  params?: RootStackParamList[K],
+) {
+  return render(<AppRoot initialRoute={initialRoute} initialParams={params ?? undefined} />);
 }

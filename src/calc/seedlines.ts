@@ -1,0 +1,25 @@
+// The seed result in English and Nepali, for the short layout of the result screen.
+
+import { twoDecimals } from './numbers';
+import type { SeedResult } from './seed';
+
+export interface SeedLines {
+  line1: string;
+  line2: string;
+  line3: string;
+  line4: string;
+  line5: string;
+  line6: string;
+}
+
+export function seedLines([amount, unit]: SeedResult): SeedLines {
+  const shown = `${twoDecimals(amount)} ${unit}.`;
+  return {
+    line1: `The calculated value of seed is ${shown}`,
+    line2: `आवश्यक बिउको मात्रा ${shown}`,
+    line3: '',
+    line4: '',
+    line5: '',
+    line6: '',
+  };
+}

@@ -1,0 +1,139 @@
+// Pesticide calculator: product group, product, area and unit -> product quantity and spray water.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider, HelperText, TextInput } from 'react-native-paper';
+
+import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from '../calc/data/pesticide';
+import { landUnitKeys, squareMetreTight, unitLabels } from '../calc/landunits';
+import { hiddenFor } from '../calc/options';
+import { Pesticide, type PesticideResult } from '../calc/pesticide';
+import { pesticideResultLines } from '../calc/pesticidelines';
+import { pushResult, useAppNavigation } from '../routes';
+import { colors, green } from '../theme';
+import { Buttons } from './button';
+import { createGroupedCalcStore } from './calcstore';
+import { CalcScaffold, Dropdown, DropdownRow, FormMessage, missingMessages, useNumberField } from './form';
+
+export const category: readonly string[] = pesticideGroups.map((group) => group.label);
+export const hiddencategory: readonly string[] = pesticideGroups.map((group) => group.key);
+export const unit = unitLabels(squareMetreTight);
+export const hiddenUnit = [...landUnitKeys];
+
+export const missingProduct = 'बिषादी छान्नुहोस् (Choose a pesticide)';
+
+export const usePestStore = createGroupedCalcStore<PesticideResult>({
+  category,
+  hiddencategory,
+  options: (group) => pesticideOptions[group as PesticideGroupKey] ?? [],
+  unit,
+});
+
+export function splits(group: string): void {
+  usePestStore.getState().splits(group);
+}
+
+/** The lines for the current selections, or what is missing. The product "None" counts as not chosen. */
+export function calculate(): { ok: true; lines: string[] } | { ok: false; message: string } {
+  const s = usePestStore.getState();
+  const categoryKey = hiddenFor(s.categoryValue, category, hiddencategory);
+  const pesticideKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
+  if (categoryKey === undefined || pesticideKey === undefined || pesticideKey === 'none') {
+    return { ok: false, message: missingProduct };
+  }
+  if (s.area === undefined) return { ok: false, message: missingMessages.area };
+  const unitKey = hiddenFor(s.unitValue, unit, hiddenUnit);
+  if (unitKey === undefined) return { ok: false, message: missingMessages.unit };
+  const results = new Pesticide(categoryKey, pesticideKey, s.area, unitKey).calcuateSeedRate();
+  if (results === undefined) return { ok: false, message: missingProduct };
+  s.setResults(results);
+  return { ok: true, lines: pesticideResultLines(results) };
+}
+
+export function PestUI() {
+  const navigation = useAppNavigation();
+  const s = usePestStore();
+  const areaField = useNumberField(s.area, s.setArea);
+  const [message, setMessage] = useState<string | undefined>();
+
+  useEffect(() => {
+    usePestStore.getState().open();
+  }, []);
+
+  return (
+    <CalcScaffold title="Pesticide Calculator">
+      <DropdownRow
+        caption="वर्ग :   "
+        label="Pesticide group"
+        items={category}
+        value={s.categoryValue}
+        onChange={(label) => {
+          setMessage(undefined);
+          s.pickGroup(label);
+        }}
+      />
+      <Divider style={styles.divider} />
+      <Text style={styles.text}>Pesticide [बिषादी]: </Text>
+      <Dropdown
+        label="Pesticide"
+        items={s.vegetableSubCat}
+        value={s.cropsValue}
+        hint="Click to choose "
+        onChange={(label) => {
+          setMessage(undefined);
+          s.pickCrop(label);
+        }}
+      />
+      <Divider style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={styles.text}>Area [छेत्रफल]: </Text>
+        {/* No visible label on this screen's field; the accessible name still says what it is. */}
+        <View style={styles.field}>
+          <TextInput
+            mode="flat"
+            accessibilityLabel="Area"
+            value={areaField.text}
+            onChangeText={areaField.onChangeText}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            error={areaField.error !== undefined}
+            dense
+            style={styles.input}
+          />
+        </View>
+      </View>
+      {areaField.error !== undefined ? (
+        <HelperText type="error" visible accessibilityLiveRegion="polite">
+          {areaField.error}
+        </HelperText>
+      ) : null}
+      <DropdownRow
+        caption="Unit [एकाइ]:       "
+        label="Unit"
+        items={unit}
+        value={s.unitValue}
+        onChange={s.pickUnit}
+      />
+      <Buttons
+        buttonTitle="Calculate"
+        onTap={() => {
+          const outcome = calculate();
+          if (outcome.ok) {
+            setMessage(undefined);
+            pushResult(navigation, outcome.lines);
+          } else {
+            setMessage(outcome.message);
+          }
+        }}
+      />
+      <FormMessage message={message} />
+    </CalcScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 20, color: colors.black, marginVertical: 8 },
+  divider: { marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  field: { flex: 1 },
+  input: { backgroundColor: green[50], fontSize: 20 },
+});

@@ -1,0 +1,17 @@
+// Result sentences of the fish and poultry feed calculators (English, then Nepali).
+import type { FeedResult } from './feed';
+import { twoDecimals } from './numbers';
+
+/** The fish screen's sentence has two blanks before "is"; the poultry screen's says "per day". */
+export const fishFeedLead = 'The calculated value of feed  is ';
+export const poultryFeedLead = 'The calculated value of feed per day is ';
+export const feedLeadNepali = 'आवश्यक दैनिक दानको मात्रा ';
+
+/** English and Nepali lines; the rest stay empty, so the result screen uses its short layout. */
+export function feedLines(
+  lead: string,
+  [amount, unit]: FeedResult,
+): [string, string, string, string, string, string] {
+  const quantity = `${twoDecimals(amount)} ${unit}.`;
+  return [lead + quantity, feedLeadNepali + quantity, '', '', '', ''];
+}

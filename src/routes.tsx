@@ -4,8 +4,36 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AnimalWeight } from './ui/animalliveweightui';
+import { AreaCalc } from './ui/areacalcui';
+import { DiseaseMgmtUI } from './ui/diseasemgmtcalc';
 import { FertUI } from './ui/fertilizercalcui';
+import { FishUI } from './ui/fishui';
+import {
+  BalikaJharHaru,
+  BaliJharPahichanUI,
+  BaliRogBebasthapanUI,
+  BebashikJatibuti,
+  FalFulUI,
+  IndividualReader,
+  JatiButiUI,
+  KitBebasthapanUI,
+  KrishiSwasthaLav,
+  MalHalneTarika,
+  NabinTamKrishi,
+  NursharyBebasthapan,
+  OrganicKrishi,
+  PashuPalan,
+  TarkariBaliUI,
+} from './ui/readcontent/readers';
+import { NewCalcUI } from './ui/newcalc';
+import { PestMgmtUI } from './ui/pestmgmtcalc';
+import { PestUI } from './ui/pestticideui';
+import { PollUI } from './ui/poultryui';
 import { ResultScreen, resultLines, type ResultLines } from './ui/resultscreen';
+import { SeedUI } from './ui/seedui';
+import { WeatherScreen } from './ui/weather';
+import { WeedMgmtUI } from './ui/weedmgmt';
 
 /** Route names exactly as every caller pushes them (case and underscores included). */
 export const routeNames = [
@@ -80,12 +108,38 @@ export function pushResult(navigation: AppNavigation, lines: readonly string[]):
 // Each named route builds its screen with no arguments. Add a screen here when it is built.
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/fertilizercalc': FertUI,
+  '/balirodbebasthapan': BaliRogBebasthapanUI,
+  '/kitbebasthapan': KitBebasthapanUI,
+  '/tarkaribaliui': TarkariBaliUI,
+  '/falfului': FalFulUI,
+  '/bebashikjatibuti': BebashikJatibuti,
+  '/organickrishi': OrganicKrishi,
+  '/pashupalan': PashuPalan,
+  '/nabintamkrishi': NabinTamKrishi,
+  '/balikajharharu': BalikaJharHaru,
+  '/krishiswasthalav': KrishiSwasthaLav,
+  '/nursharybebasthapan': NursharyBebasthapan,
+  '/malhalnetarika': MalHalneTarika,
+  '/bali_jhar_pahichan': BaliJharPahichanUI,
+  '/jatibuti_kheti': JatiButiUI,
+  '/seedcalc': SeedUI,
+  '/newcalc': NewCalcUI,
+  '/areacalculator': AreaCalc,
+  '/diseasemgmt': DiseaseMgmtUI,
+  '/pestmgmt': PestMgmtUI,
+  '/weedmgmt': WeedMgmtUI,
+  '/pestcalc': PestUI,
+  '/fishcalc': FishUI,
+  '/pollcalc': PollUI,
+  '/animalweight': AnimalWeight,
+  '/weather': WeatherScreen,
   // (new routes above this line)
 };
 
 /** Screens pushed directly rather than by a route name. */
 export const directScreens = {
   ResultScreen: ResultRoute,
+  IndividualReader,
 } as const;
 
 export const initialRouteName: RouteName = routeTable['/'] ? '/' : '/fertilizercalc';

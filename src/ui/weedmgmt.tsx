@@ -1,5 +1,4 @@
 // Weed management calculator: crop group, crop, area and unit -> herbicide doses, spray water and timing.
-import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 
 import { weedCropOptions, weedGroups, type WeedGroupKey } from '../calc/data/weedoptions';
@@ -7,10 +6,10 @@ import { landUnitKeys, squareMetreSpaced, unitLabels } from '../calc/landunits';
 import { hiddenFor } from '../calc/options';
 import { Weed, type WeedDoseRecord } from '../calc/weed';
 import { weedResultLines } from '../calc/weedlines';
-import { pushResult, useAppNavigation } from '../routes';
-import { Buttons } from './button';
 import { createGroupedCalcStore } from './calcstore';
-import { CalcScaffold, DropdownRow, FormMessage, missingMessages, NumberRow, useNumberField } from './form';
+import { readSelection, type Outcome } from './calculate';
+import { missingMessages } from './form';
+import { GroupedCalcForm } from './groupedcalc';
 
 export { calcuateFinalResult } from '../calc/weedlines';
 
@@ -36,18 +35,14 @@ export function splits(group: string): void {
 }
 
 /** The lines for the current selections, or what is missing. The crop "None" counts as not chosen. */
-export function calculate(): { ok: true; lines: string[] } | { ok: false; message: string } {
+export function calculate(): Outcome {
   const s = useWeedStore.getState();
   const categoryKey = hiddenFor(s.categoryValue, category, hiddencategory);
-  const cropKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
-  if (categoryKey === undefined || cropKey === undefined || cropKey === 'none') {
-    return { ok: false, message: missingMessages.crop };
-  }
-  if (s.area === undefined) return { ok: false, message: missingMessages.area };
-  const unitKey = hiddenFor(s.unitValue, unit, hiddenUnit);
-  if (unitKey === undefined) return { ok: false, message: missingMessages.unit };
+  if (categoryKey === undefined) return { ok: false, message: missingMessages.crop };
+  const picked = readSelection(s, unit, hiddenUnit);
+  if (!picked.ok) return picked;
 
-  const weed = new Weed(categoryKey, cropKey, s.area, unitKey);
+  const weed = new Weed(categoryKey, picked.crop, picked.area, picked.landUnit);
   const results = weed.calcuateDValue();
   const liter_value = weed.getLiterValue();
   s.setResults(results);
@@ -57,58 +52,14 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 }
 
 export function WeedMgmtUI() {
-  const navigation = useAppNavigation();
-  const s = useWeedStore();
-  const areaField = useNumberField(s.area, s.setArea);
-  const [message, setMessage] = useState<string | undefined>();
-
-  useEffect(() => {
-    useWeedStore.getState().open();
-  }, []);
-
   return (
-    <CalcScaffold title="Weed Management Calculator">
-      <DropdownRow
-        caption="वर्ग:  "
-        label="Crop group"
-        items={category}
-        value={s.categoryValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          s.pickGroup(label);
-        }}
-      />
-      <DropdownRow
-        caption="बाली:    "
-        label="Crop"
-        items={s.vegetableSubCat}
-        value={s.cropsValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          s.pickCrop(label);
-        }}
-      />
-      <NumberRow caption="छेत्रफल:    " label="Enter Area ..." field={areaField} />
-      <DropdownRow
-        caption="एकाइ:      "
-        label="Unit"
-        items={unit}
-        value={s.unitValue}
-        onChange={s.pickUnit}
-      />
-      <Buttons
-        buttonTitle="Calculate"
-        onTap={() => {
-          const outcome = calculate();
-          if (outcome.ok) {
-            setMessage(undefined);
-            pushResult(navigation, outcome.lines);
-          } else {
-            setMessage(outcome.message);
-          }
-        }}
-      />
-      <FormMessage message={message} />
-    </CalcScaffold>
+    <GroupedCalcForm
+      title="Weed Management Calculator"
+      store={useWeedStore}
+      category={category}
+      unit={unit}
+      captions={{ group: 'वर्ग:  ', crop: 'बाली:    ', area: 'छेत्रफल:    ', unit: 'एकाइ:      ' }}
+      calculate={calculate}
+    />
   );
 }

@@ -1,7 +1,7 @@
 // Animal live weight calculator: kind of animal, chest girth and body length in inches -> weight in kg.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, HelperText, TextInput } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { create } from 'zustand';
 
 import { Animal, animalKinds } from '../calc/animal';
@@ -10,7 +10,7 @@ import { hiddenFor } from '../calc/options';
 import { pushResult, useAppNavigation } from '../routes';
 import { colors, green } from '../theme';
 import { Buttons } from './button';
-import { CalcScaffold, Dropdown, FormMessage, useNumberField, type NumberField } from './form';
+import { CalcScaffold, Dropdown, FormMessage, NumberInput, useNumberField, type NumberField } from './form';
 
 export const category = animalKinds.map((k) => k.label);
 export const hiddencategory = animalKinds.map((k) => k.key);
@@ -60,22 +60,7 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 function MeasureInput({ name, field }: { name: string; field: NumberField }) {
   return (
     <View style={styles.grow}>
-      <TextInput
-        mode="flat"
-        accessibilityLabel={name}
-        value={field.text}
-        onChangeText={field.onChangeText}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        error={field.error !== undefined}
-        dense
-        style={styles.input}
-      />
-      {field.error !== undefined ? (
-        <HelperText type="error" visible accessibilityLiveRegion="polite">
-          {field.error}
-        </HelperText>
-      ) : null}
+      <NumberInput name={name} field={field} keyboard="whole" />
     </View>
   );
 }
@@ -128,7 +113,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   text: { fontSize: 20, color: colors.black },
   notice: { color: colors.error },
-  input: { backgroundColor: green[50], fontSize: 20 },
   divider: { marginVertical: 8 },
   thinDivider: { marginVertical: 0.5 },
 });

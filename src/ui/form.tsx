@@ -134,26 +134,34 @@ export function useNumberField(
   return { text, error, onChangeText };
 }
 
+/**
+ * A one-line number field. `label` floats over the field; `name` is the accessible name when the
+ * field shows no label. `keyboard` picks the keypad only; parsing follows `useNumberField`.
+ */
 export function NumberInput({
   label,
+  name,
   field,
   whole = false,
+  keyboard = whole ? 'whole' : 'decimal',
 }: {
-  label: string;
+  label?: string;
+  name?: string;
   field: NumberField;
   whole?: boolean;
+  keyboard?: 'decimal' | 'whole';
 }) {
-  const keyboardType: KeyboardTypeOptions = whole ? 'number-pad' : 'decimal-pad';
+  const keyboardType: KeyboardTypeOptions = keyboard === 'whole' ? 'number-pad' : 'decimal-pad';
   return (
     <View>
       <TextInput
         mode="flat"
         label={label}
-        accessibilityLabel={label}
+        accessibilityLabel={name ?? label}
         value={field.text}
         onChangeText={field.onChangeText}
         keyboardType={keyboardType}
-        inputMode={whole ? 'numeric' : 'decimal'}
+        inputMode={keyboard === 'whole' ? 'numeric' : 'decimal'}
         error={field.error !== undefined}
         dense
         style={styles.input}
@@ -167,15 +175,7 @@ export function NumberInput({
   );
 }
 
-export function NumberRow({
-  caption,
-  ...props
-}: {
-  caption: string;
-  label: string;
-  field: NumberField;
-  whole?: boolean;
-}) {
+export function NumberRow({ caption, ...props }: { caption: string } & Parameters<typeof NumberInput>[0]) {
   return (
     <FormRow caption={caption}>
       <NumberInput {...props} />

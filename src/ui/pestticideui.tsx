@@ -1,7 +1,7 @@
 // Pesticide calculator: product group, product, area and unit -> product quantity and spray water.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, HelperText, TextInput } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from '../calc/data/pesticide';
 import { landUnitKeys, squareMetreTight, unitLabels } from '../calc/landunits';
@@ -12,7 +12,15 @@ import { pushResult, useAppNavigation } from '../routes';
 import { colors, green } from '../theme';
 import { Buttons } from './button';
 import { createGroupedCalcStore } from './calcstore';
-import { CalcScaffold, Dropdown, DropdownRow, FormMessage, missingMessages, useNumberField } from './form';
+import {
+  CalcScaffold,
+  Dropdown,
+  DropdownRow,
+  FormMessage,
+  missingMessages,
+  NumberInput,
+  useNumberField,
+} from './form';
 
 export const category: readonly string[] = pesticideGroups.map((group) => group.label);
 export const hiddencategory: readonly string[] = pesticideGroups.map((group) => group.key);
@@ -88,24 +96,9 @@ export function PestUI() {
         <Text style={styles.text}>Area [छेत्रफल]: </Text>
         {/* No visible label on this screen's field; the accessible name still says what it is. */}
         <View style={styles.field}>
-          <TextInput
-            mode="flat"
-            accessibilityLabel="Area"
-            value={areaField.text}
-            onChangeText={areaField.onChangeText}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            error={areaField.error !== undefined}
-            dense
-            style={styles.input}
-          />
+          <NumberInput name="Area" field={areaField} />
         </View>
       </View>
-      {areaField.error !== undefined ? (
-        <HelperText type="error" visible accessibilityLiveRegion="polite">
-          {areaField.error}
-        </HelperText>
-      ) : null}
       <DropdownRow
         caption="Unit [एकाइ]:       "
         label="Unit"
@@ -135,5 +128,4 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   field: { flex: 1 },
-  input: { backgroundColor: green[50], fontSize: 20 },
 });

@@ -8,7 +8,7 @@ import { Animal, animalKinds } from '../calc/animal';
 import { weightLines } from '../calc/animallines';
 import { hiddenFor } from '../calc/options';
 import { pushResult, useAppNavigation } from '../routes';
-import { colors, green } from '../theme';
+import { colors } from '../theme';
 import { Buttons } from './button';
 import { CalcScaffold, Dropdown, FormMessage, NumberInput, useNumberField, type NumberField } from './form';
 

@@ -9,7 +9,7 @@ import { hiddenFor } from '../calc/options';
 import { Pesticide, type PesticideResult } from '../calc/pesticide';
 import { pesticideResultLines } from '../calc/pesticidelines';
 import { pushResult, useAppNavigation } from '../routes';
-import { colors, green } from '../theme';
+import { colors } from '../theme';
 import { Buttons } from './button';
 import { createGroupedCalcStore } from './calcstore';
 import {

@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
+
+// The web build points its weather service and web search at this fake service (scripts/e2e.mjs).
+const port = Number(process.env.FAKE_SERVICE_PORT ?? 4599);
+const seen: URL[] = [];
+let server: Server;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+    seen.push(url);
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (url.pathname === '/data/2.5/weather') {
+      // Latitude 10 plays a broken service.
+      if (url.searchParams.get('lat') === '10') {
+        res.writeHead(500).end('{"cod":500}');
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(
+        JSON.stringify({ main: { feels_like: -0.4, humidity: 81 }, wind: { speed: 3.1 }, name: 'Jumla' }),
+      );
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<title>search</title>search results');
+  });
+  await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
+});
+
+test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+test.beforeEach(({ page }) => {
+  page.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (protocol.startsWith('http')) expect(hostname).toBe('127.0.0.1');
+  });
+});
+
+test('shows the felt temperature, place, humidity and wind for the device position', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 29.2747, longitude: 82.1838 });
+  seen.length = 0;
+  await page.goto('/weather');
+  await expect(page.getByText(/0° Celsius\s+Jumla/)).toBeVisible();
+  await expect(page.getByText('सापेक्षित आद्रता: 81%', { exact: false })).toBeVisible();
+  await expect(page.getByText('हावाको गति: 3.1मिटर/सेकेन्ड', { exact: false })).toBeVisible();
+  const request = seen.find((u) => u.pathname === '/data/2.5/weather')!;
+  expect([...request.searchParams.keys()]).toEqual(['lat', 'lon', 'units', 'appid']);
+  expect(request.searchParams.get('lat')).toBe('29.2747');
+  expect(request.searchParams.get('units')).toBe('metric');
+  await page.screenshot({ path: 'test-results/weather.png' });
+});
+
+test.describe('failures are said, and More Options still works', () => {
+  test('location refused', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.goto('/weather');
+    await expect(page.getByText('स्थान हेर्ने अनुमति दिइएन (Location permission was refused)')).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'More Options' }).click();
+    const search = await popup;
+    expect(new URL(search.url()).pathname).toBe('/search');
+    expect(new URL(search.url()).searchParams.get('q')).toBe('weather');
+  });
+
+  test('the service answers 500', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10, longitude: 20 });
+    await page.goto('/weather');
+    await expect(page.getByText('मौसम सेवाले जवाफ दिन सकेन (The weather service did not answer)')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'More Options' })).toBeEnabled();
+    await page.screenshot({ path: 'test-results/weather-failed.png' });
+  });
+});

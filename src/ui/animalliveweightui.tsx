@@ -1,5 +1,5 @@
 // Animal live weight calculator: kind of animal, chest girth and body length in inches -> weight in kg.
-import { useState } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { create } from 'zustand';
@@ -7,10 +7,9 @@ import { create } from 'zustand';
 import { Animal, animalKinds } from '../calc/animal';
 import { weightLines } from '../calc/animallines';
 import { hiddenFor } from '../calc/options';
-import { pushResult, useAppNavigation } from '../routes';
 import { colors } from '../theme';
-import { Buttons } from './button';
-import { CalcScaffold, Dropdown, FormMessage, NumberInput, useNumberField, type NumberField } from './form';
+import { CalculateButton, useCalculate } from './calculate';
+import { CalcScaffold, Dropdown, NumberInput, useNumberField, type NumberField } from './form';
 
 export const category = animalKinds.map((k) => k.label);
 export const hiddencategory = animalKinds.map((k) => k.key);
@@ -66,11 +65,10 @@ function MeasureInput({ name, field }: { name: string; field: NumberField }) {
 }
 
 export function AnimalWeight() {
-  const navigation = useAppNavigation();
   const s = useAnimalStore();
   const girthField = useNumberField(s.grith, s.setGrith);
   const lengthField = useNumberField(s.length, s.setLength);
-  const [message, setMessage] = useState<string | undefined>();
+  const { message, onTap } = useCalculate(calculate);
 
   return (
     <CalcScaffold title="Animal Weight Calculator">
@@ -91,19 +89,7 @@ export function AnimalWeight() {
       </View>
       <Divider style={styles.thinDivider} />
       <Text style={[styles.text, styles.notice]}>{inchNotice}</Text>
-      <Buttons
-        buttonTitle="Calculate"
-        onTap={() => {
-          const outcome = calculate();
-          if (outcome.ok) {
-            setMessage(undefined);
-            pushResult(navigation, outcome.lines);
-          } else {
-            setMessage(outcome.message);
-          }
-        }}
-      />
-      <FormMessage message={message} />
+      <CalculateButton message={message} onTap={onTap} />
     </CalcScaffold>
   );
 }

@@ -46,7 +46,7 @@ export function useCalculate(calculate: () => Outcome) {
       setMessage(undefined);
       handler(...args);
     };
-  return { message, onTap, clearing };
+  return { message, setMessage, onTap, clearing };
 }
 
 /** "Calculate" and the line under it that says what is missing. */

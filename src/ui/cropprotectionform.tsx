@@ -1,5 +1,5 @@
 // The form shared by the disease and pest calculators: group, crop, disease (pest), area, unit.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import {
@@ -11,10 +11,9 @@ import {
 } from '../calc/cropprotection';
 import { landUnitKeys } from '../calc/landunits';
 import { hiddenFor } from '../calc/options';
-import { pushResult, useAppNavigation } from '../routes';
-import { Buttons } from './button';
+import { CalculateButton, useCalculate } from './calculate';
 import { createGroupedCalcStore, type GroupedCalcStore } from './calcstore';
-import { CalcScaffold, DropdownRow, FormMessage, missingMessages, NumberRow, useNumberField } from './form';
+import { CalcScaffold, DropdownRow, missingMessages, NumberRow, useNumberField } from './form';
 
 /** The disease (pest) selector's lists and the selected label. */
 export interface DiseaseSelectState extends DiseaseLists {
@@ -115,12 +114,11 @@ export interface CropProtectionFormProps {
 }
 
 export function CropProtectionForm({ config, title, diseaseCaption, diseaseLabel }: CropProtectionFormProps) {
-  const navigation = useAppNavigation();
   const { useFormStore, useDiseaseStore } = config.stores;
   const form = useFormStore();
   const select = useDiseaseStore();
   const areaField = useNumberField(form.area, form.setArea);
-  const [message, setMessage] = useState<string | undefined>();
+  const { message, setMessage, onTap } = useCalculate(() => calculateCropProtection(config));
 
   useEffect(() => {
     useFormStore.getState().open();
@@ -170,19 +168,7 @@ export function CropProtectionForm({ config, title, diseaseCaption, diseaseLabel
         value={form.unitValue}
         onChange={form.pickUnit}
       />
-      <Buttons
-        buttonTitle="Calculate"
-        onTap={() => {
-          const outcome = calculateCropProtection(config);
-          if (outcome.ok) {
-            setMessage(undefined);
-            pushResult(navigation, outcome.lines);
-          } else {
-            setMessage(outcome.message);
-          }
-        }}
-      />
-      <FormMessage message={message} />
+      <CalculateButton message={message} onTap={onTap} />
     </CalcScaffold>
   );
 }

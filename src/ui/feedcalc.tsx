@@ -1,14 +1,13 @@
 // The feed calculators (fish, poultry): kind, age and head count -> daily feed. One store and one screen
 // body, configured per calculator; each screen module holds its own store.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { ageOptions, type Feed, type FeedResult, type FeedTable, type KindOption } from '../calc/feed';
 import { feedLines } from '../calc/feedlines';
 import { hiddenFor, splitOptions } from '../calc/options';
-import { pushResult, useAppNavigation } from '../routes';
-import { Buttons } from './button';
-import { CalcScaffold, DropdownRow, FormMessage, NumberRow, useNumberField } from './form';
+import { CalculateButton, useCalculate } from './calculate';
+import { CalcScaffold, DropdownRow, NumberRow, useNumberField } from './form';
 
 export interface FeedCalcState {
   categoryValue: string;
@@ -112,10 +111,9 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
 
 export function FeedCalcScreen({ calc }: { calc: FeedCalc }) {
   const { config, store } = calc;
-  const navigation = useAppNavigation();
   const s = store();
   const countField = useNumberField(s.noOfBird, s.setNoOfBird, { whole: true });
-  const [message, setMessage] = useState<string | undefined>();
+  const { message, setMessage, onTap } = useCalculate(() => calc.calculate());
 
   useEffect(() => {
     store.getState().open();
@@ -145,19 +143,7 @@ export function FeedCalcScreen({ calc }: { calc: FeedCalc }) {
         }}
       />
       <NumberRow caption={countCaption} label={config.countLabel} field={countField} whole />
-      <Buttons
-        buttonTitle="Calculate"
-        onTap={() => {
-          const outcome = calc.calculate();
-          if (outcome.ok) {
-            setMessage(undefined);
-            pushResult(navigation, outcome.lines);
-          } else {
-            setMessage(outcome.message);
-          }
-        }}
-      />
-      <FormMessage message={message} />
+      <CalculateButton message={message} onTap={onTap} />
     </CalcScaffold>
   );
 }

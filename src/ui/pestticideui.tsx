@@ -1,5 +1,5 @@
 // Pesticide calculator: product group, product, area and unit -> product quantity and spray water.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -8,19 +8,10 @@ import { landUnitKeys, squareMetreTight, unitLabels } from '../calc/landunits';
 import { hiddenFor } from '../calc/options';
 import { Pesticide, type PesticideResult } from '../calc/pesticide';
 import { pesticideResultLines } from '../calc/pesticidelines';
-import { pushResult, useAppNavigation } from '../routes';
 import { colors } from '../theme';
-import { Buttons } from './button';
+import { CalculateButton, useCalculate } from './calculate';
 import { createGroupedCalcStore } from './calcstore';
-import {
-  CalcScaffold,
-  Dropdown,
-  DropdownRow,
-  FormMessage,
-  missingMessages,
-  NumberInput,
-  useNumberField,
-} from './form';
+import { CalcScaffold, Dropdown, DropdownRow, missingMessages, NumberInput, useNumberField } from './form';
 
 export const category: readonly string[] = pesticideGroups.map((group) => group.label);
 export const hiddencategory: readonly string[] = pesticideGroups.map((group) => group.key);
@@ -58,10 +49,9 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 }
 
 export function PestUI() {
-  const navigation = useAppNavigation();
   const s = usePestStore();
   const areaField = useNumberField(s.area, s.setArea);
-  const [message, setMessage] = useState<string | undefined>();
+  const { message, setMessage, onTap } = useCalculate(() => calculate());
 
   useEffect(() => {
     usePestStore.getState().open();
@@ -106,19 +96,7 @@ export function PestUI() {
         value={s.unitValue}
         onChange={s.pickUnit}
       />
-      <Buttons
-        buttonTitle="Calculate"
-        onTap={() => {
-          const outcome = calculate();
-          if (outcome.ok) {
-            setMessage(undefined);
-            pushResult(navigation, outcome.lines);
-          } else {
-            setMessage(outcome.message);
-          }
-        }}
-      />
-      <FormMessage message={message} />
+      <CalculateButton message={message} onTap={onTap} />
     </CalcScaffold>
   );
 }

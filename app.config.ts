@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/icon.png',
   },
   plugins: [
+    ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#2E7D32' }],
     'expo-screen-orientation',
     ['expo-notifications', { color: '#4CAF50' }],
     [

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-  page.frameLocator('iframe').first().locator('body');
-
 test('a reader shows its first article, and another tab shows that tab’s article', async ({ page }) => {
   await page.goto('/tarkaribaliui');
   await expect(page.getByText('तरकारी बाली', { exact: true })).toBeVisible();

@@ -17,11 +17,14 @@ export const green = {
 export const grey = {
   400: '#BDBDBD',
   500: '#9E9E9E',
+  700: '#616161',
   900: '#212121',
 } as const;
 
 export const colors = {
   primary: green[500],
+  // App bars of pushed screens: dark enough for white titles to read in sunlight.
+  appBar: green[800],
   dashboardBar: '#1FAA59',
   banner: '#24AE5F',
   action: '#EB1555',

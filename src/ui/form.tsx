@@ -1,25 +1,19 @@
 // The calculator form kit: every calculator screen is a column of these rows and a "Calculate" button.
 import { Picker } from '@react-native-picker/picker';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { Appbar, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readAmount } from '../calc/numbers';
 import { colors, green, grey } from '../theme';
+import { ScreenBar } from './appbar';
 
 /** App bar + scrolling column with a margin of 20, the frame of every calculator screen. */
 export function CalcScaffold({ title, children }: { title: string; children: ReactNode }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appbar}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={title} color={colors.white} />
-      </Appbar.Header>
+      <ScreenBar title={title} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {children}
@@ -201,7 +195,6 @@ export const missingMessages = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  appbar: { backgroundColor: green[500] },
   column: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   caption: { flex: 2, fontSize: 20, color: colors.black },

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, green } from '../theme';
+import { colors } from '../theme';
+import { ScreenBar } from './appbar';
 import { Buttons } from './button';
 
 export interface ResultLines {
@@ -33,10 +34,7 @@ export function ResultScreen({ lines, onRecalculate }: { lines: ResultLines; onR
   const short = lines.line3 === '';
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appbar}>
-        <Appbar.BackAction color={colors.white} onPress={onRecalculate} />
-        <Appbar.Content title="Result" color={colors.white} />
-      </Appbar.Header>
+      <ScreenBar title="Result" onBack={onRecalculate} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <ScrollView contentContainerStyle={short ? styles.shortList : undefined} testID="result-list">
           <Divider />
@@ -62,7 +60,6 @@ export function ResultScreen({ lines, onRecalculate }: { lines: ResultLines; onR
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  appbar: { backgroundColor: green[500] },
   shortList: { margin: 20 },
   row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   line: { fontSize: 22, color: colors.black },

@@ -1,14 +1,13 @@
 // One tabbed reader for every article set: app bar title, scrolling tab bar, and a web view per tab.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { articleFiles } from '../../content/articlefiles';
 import { readAssetText } from '../../platform/assets';
 import { colors, green, grey } from '../../theme';
+import { ScreenBar } from '../appbar';
 import { articleAddress, articlePath } from './address';
 import { ArticleView } from './ArticleView';
 import type { WebViewController } from './articleview.types';
@@ -62,7 +61,6 @@ interface Route {
 }
 
 export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] }) {
-  const navigation = useNavigation();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // The controller of the web view created most recently on this screen.
@@ -80,12 +78,7 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appbar}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={title} color={colors.white} />
-      </Appbar.Header>
+      <ScreenBar title={title} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <TabView
           navigationState={{ index, routes }}
@@ -102,8 +95,9 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
               tabStyle={styles.tab}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
-              activeColor={colors.white}
-              inactiveColor={grey[500]}
+              // Grey 500 labels on white, or white on the green box, are too faint to read outdoors.
+              activeColor={grey[900]}
+              inactiveColor={grey[700]}
               pressColor={green[100]}
               options={Object.fromEntries(
                 routes.map((route) => [
@@ -129,7 +123,6 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  appbar: { backgroundColor: green[500] },
   body: { flex: 1, margin: 20 },
   tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 14, minHeight: 44 },

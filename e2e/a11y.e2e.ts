@@ -1,0 +1,30 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+// Serious and critical accessibility problems on the screens people meet most.
+async function seriousViolations(page: Page, exclude: string[] = []) {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('a calculator and its result', async ({ page }) => {
+  await page.goto('/fertilizercalc');
+  await expect(page.getByText('Fertilizer Calculator')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByLabel('Crop', { exact: true }).selectOption({ label: 'Potato-आलु' });
+  await page.getByLabel('Enter Area ...').fill('1');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a reader', async ({ page }) => {
+  await page.goto('/tarkaribaliui');
+  await expect(page.frameLocator('iframe').first().locator('h1')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});

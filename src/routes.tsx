@@ -4,8 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AgricultureCalculator } from './agriculturecalculatorui';
+import { CropProtectionCalcCat } from './cropprotectioncalculator';
+import { Dashboard } from './dashboard';
 import { AnimalWeight } from './ui/animalliveweightui';
 import { AreaCalc } from './ui/areacalcui';
+import { BaliSamraxan } from './ui/baalisamraxyan';
+import { BaliJharPahichanTwo } from './ui/bali_jhar_pahichantwo';
+import { BebshikKhetiPrabidhiUI } from './ui/bebshikkhetiprabidhi';
+import { Aboutus } from './ui/contactui';
+import { DeveloperUI } from './ui/developerui';
 import { DiseaseMgmtUI } from './ui/diseasemgmtcalc';
 import { FertUI } from './ui/fertilizercalcui';
 import { FishUI } from './ui/fishui';
@@ -32,6 +40,7 @@ import { PestUI } from './ui/pestticideui';
 import { PollUI } from './ui/poultryui';
 import { ResultScreen, resultLines, type ResultLines } from './ui/resultscreen';
 import { SeedUI } from './ui/seedui';
+import { SplashScreen } from './ui/splashscreen';
 import { WeatherScreen } from './ui/weather';
 import { WeedMgmtUI } from './ui/weedmgmt';
 
@@ -77,6 +86,7 @@ export type RouteName = (typeof routeNames)[number];
 
 export type RootStackParamList = { [K in RouteName]: undefined } & {
   Dashboard: undefined;
+  BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
   ResultScreen: ResultLines;
 };
@@ -106,7 +116,7 @@ export function pushResult(navigation: AppNavigation, lines: readonly string[]):
 }
 
 // Each named route builds its screen with no arguments. Add a screen here when it is built.
-export const routeTable: Partial<Record<RouteName, ComponentType>> = {
+export const routeTable: Record<RouteName, ComponentType> = {
   '/fertilizercalc': FertUI,
   '/balirodbebasthapan': BaliRogBebasthapanUI,
   '/kitbebasthapan': KitBebasthapanUI,
@@ -133,6 +143,14 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/pollcalc': PollUI,
   '/animalweight': AnimalWeight,
   '/weather': WeatherScreen,
+  '/': SplashScreen,
+  '/agriculturecalccat': AgricultureCalculator,
+  '/cropprotectioncalccat': CropProtectionCalcCat,
+  '/contact': Aboutus,
+  '/developer': DeveloperUI,
+  '/baalisamraxyan': BaliSamraxan,
+  '/bebshikkhetiprabidhi': BebshikKhetiPrabidhiUI,
+  '/bali_jhar': BaliJharPahichanTwo,
   // (new routes above this line)
 };
 
@@ -140,9 +158,11 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
 export const directScreens = {
   ResultScreen: ResultRoute,
   IndividualReader,
+  Dashboard,
+  BaliJharPahichanUI,
 } as const;
 
-export const initialRouteName: RouteName = routeTable['/'] ? '/' : '/fertilizercalc';
+export const initialRouteName: RouteName = '/';
 
 /** On web, the address of a named route is its name; directly pushed screens get their own. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -155,6 +175,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           .map((name) => [name, name === '/' ? '' : name.slice(1)]),
       ),
       Dashboard: 'home',
+      BaliJharPahichanUI: 'weeds',
       IndividualReader: 'article/:articleId',
       ResultScreen: 'result',
     },

@@ -1,14 +1,16 @@
 // The app bar of every pushed screen: a back arrow when there is somewhere to go back to, and the title.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { colors } from '../theme';
 
 export function ScreenBar({ title, onBack }: { title: string; onBack?: () => void }) {
-  const navigation = useNavigation();
-  const back = onBack ?? (navigation.canGoBack() ? () => navigation.goBack() : undefined);
+  // Read without throwing, so a screen can also be shown outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
   return (
     <Appbar.Header style={styles.bar}>
       {back ? (

@@ -28,3 +28,18 @@ test('a reader', async ({ page }) => {
   await expect(page.frameLocator('iframe').first().locator('h1')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the home screen, its drawer and a menu', async ({ page }) => {
+  await page.goto('/home');
+  const home = page.getByTestId('home-scroll');
+  await expect(home.getByRole('button', { name: 'कृषि मापक' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByTestId('drawer').getByRole('button', { name: 'कृषि मापक' })).toBeInViewport();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.goto('/cropprotectioncalccat');
+  await expect(page.getByRole('button', { name: 'बिषादी मापक' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Appbar, Divider, TouchableRipple } from 'react-native-paper';
+import { Divider, TouchableRipple } from 'react-native-paper';
 import Carousel from 'react-native-reanimated-carousel';
 import { Easing, interpolate } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -43,6 +43,7 @@ import { useAppNavigation } from './routes';
 import { settings } from './settings';
 import { colors, green, grey } from './theme';
 import { runAction, storeListing, type Action } from './ui/actions';
+import { ScreenBar } from './ui/appbar';
 import { picture } from './ui/pictures';
 
 /**
@@ -159,6 +160,7 @@ function SlideDots({ current }: { current: number }) {
     <View
       style={styles.dots}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${current + 1} / ${sliderImages.length}`}
       testID="slide-dots"
     >
@@ -285,15 +287,13 @@ export function Dashboard() {
       overlayAccessibilityLabel="Close navigation menu"
     >
       <View style={styles.screen}>
-        <Appbar.Header style={styles.appbar}>
-          <Appbar.Action
-            icon="menu"
-            color={colors.white}
-            accessibilityLabel="Open navigation menu"
-            onPress={() => setDrawerOpen(true)}
-          />
-          <Appbar.Content title="Sarvela" color={colors.white} />
-        </Appbar.Header>
+        {/* White on this bar colour is too faint to read; the title is dark. */}
+        <ScreenBar
+          title="Sarvela"
+          barColor={colors.dashboardBar}
+          textColor={grey[900]}
+          onMenu={() => setDrawerOpen(true)}
+        />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
             <View style={styles.gap20} />
@@ -332,7 +332,6 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  appbar: { backgroundColor: colors.dashboardBar },
   column: { alignItems: 'stretch' },
   fill: { flex: 1 },
   gap7: { height: 7 },

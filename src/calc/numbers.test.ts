@@ -68,6 +68,8 @@ test.each([
   ['-1', 'negative'],
   ['-0.5', 'negative'],
   ['2.5', 'ok'],
+  ['1000000000', 'ok'],
+  ['1e306', 'tooLarge'],
 ])('readAmount(%j) is %s', (text, kind) => {
   expect(readAmount(text).kind).toBe(kind);
 });

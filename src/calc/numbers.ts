@@ -18,7 +18,17 @@ export function parseWhole(text: string): number | undefined {
 }
 
 export type EntryResult =
-  { kind: 'empty' } | { kind: 'invalid' } | { kind: 'negative' } | { kind: 'ok'; value: number };
+  | { kind: 'empty' }
+  | { kind: 'invalid' }
+  | { kind: 'negative' }
+  | { kind: 'tooLarge' }
+  | { kind: 'ok'; value: number };
+
+/**
+ * The largest entry a field takes: far beyond any farm, yet small enough that no table product
+ * overflows to Infinity.
+ */
+export const maxAmount = 1e9;
 
 /** Reads a field that must hold a finite, non-negative number (areas, counts, measurements). */
 export function readAmount(text: string, whole = false): EntryResult {
@@ -26,6 +36,7 @@ export function readAmount(text: string, whole = false): EntryResult {
   const value = whole ? parseWhole(text) : parseDecimal(text);
   if (value === undefined) return { kind: 'invalid' };
   if (value < 0) return { kind: 'negative' };
+  if (value > maxAmount) return { kind: 'tooLarge' };
   return { kind: 'ok', value };
 }
 

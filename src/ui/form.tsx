@@ -92,6 +92,7 @@ export const numberMessages = {
   invalid: 'अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)',
   invalidWhole: 'पूर्ण अंकमा लेख्नुहोस् (Enter a whole number, e.g. 20)',
   negative: 'ऋणात्मक अंक मिल्दैन (The number cannot be negative)',
+  tooLarge: 'अंक धेरै ठूलो भयो (The number is too large)',
 };
 
 /**
@@ -119,9 +120,11 @@ export function useNumberField(
           ? undefined
           : read.kind === 'negative'
             ? numberMessages.negative
-            : options.whole
-              ? numberMessages.invalidWhole
-              : numberMessages.invalid,
+            : read.kind === 'tooLarge'
+              ? numberMessages.tooLarge
+              : options.whole
+                ? numberMessages.invalidWhole
+                : numberMessages.invalid,
       );
     }
   };

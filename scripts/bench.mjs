@@ -1,0 +1,667 @@
+// What a farmer on a slow phone feels, measured on the web build: JavaScript shipped, first paint, the
+// home screen after the splash, "Calculate" to result, a reader tab, and the JS heap. Chromium at a phone's
+// size with the CPU slowed four times; every figure is a median over several runs and is set against a bare
+// Expo web app built the same way. Prints a markdown table and writes bench/results.json.
+//
+//   node scripts/bench.mjs [--runs=5] [--app-dist=DIR]   (--app-dist measures an existing build)
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { startServer } from './serve.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+
+const runs = Math.max(1, Number(option('runs') ?? 5));
+const givenAppDist = option('app-dist');
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const cpuSlowdown = 4;
+const viewport = { width: 390, height: 844 };
+const host = '127.0.0.1';
+const stepTimeout = 30_000;
+const buildTimeout = 10 * 60_000;
+const overallLimit = 40 * 60_000;
+const splashTimerMs = 2000;
+
+// Nothing here may reach past this machine: the services the app calls point at a closed local port.
+const closedPort = `http://${host}:9`;
+const appEnv = {
+  EXPO_PUBLIC_WEATHER_BASE_URL: closedPort,
+  EXPO_PUBLIC_SEARCH_BASE_URL: closedPort,
+  EXPO_PUBLIC_WEBSITE_URL: closedPort,
+  EXPO_PUBLIC_STORE_BASE_URL: closedPort,
+};
+
+// Filled as the e2e tests fill them.
+const calculators = [
+  {
+    route: '/fertilizercalc',
+    picks: [
+      ['Crop group', 'Fruits [फलफुल]'],
+      ['Crop', 'Kiwi-किवी'],
+      ['Unit', 'Ropani (रोपनी)'],
+    ],
+    area: '2',
+  },
+  {
+    route: '/seedcalc',
+    picks: [
+      ['Crop group', 'Vegetable [तरकारी]'],
+      ['Crop', 'Hybrid Tomato-वर्णशंकर टमाटर'],
+      ['Unit', 'Kattha (कट्ठा)'],
+    ],
+    area: '1',
+  },
+  {
+    route: '/diseasemgmt',
+    picks: [
+      ['Crop group', 'Cereal Crop [खाध्यबाली]'],
+      ['Crop', 'Rice-धान'],
+      ['Disease', 'Rice Blast-मरुवा रोग'],
+      ['Unit', 'Hector (हेक्टर)'],
+    ],
+    area: '2',
+  },
+];
+const readerRoute = '/krishiswasthalav';
+
+const log = (...parts) => console.error('[bench]', ...parts);
+
+const watchdog = setTimeout(() => {
+  log(`gave up after ${overallLimit / 60_000} minutes`);
+  process.exit(2);
+}, overallLimit);
+watchdog.unref();
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const limit = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+// ---------------------------------------------------------------------------------------------- builds
+
+function exportWeb(cwd, outDir, env = {}) {
+  log(`expo export -p web in ${cwd} -> ${outDir}`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 2, 2],
+    timeout: buildTimeout,
+  });
+  if (result.status !== 0) throw new Error(`web export in ${cwd} failed (${result.error ?? result.status})`);
+}
+
+/** A bare Expo web app showing one Text, on the project's own installed packages. */
+function createBaseline(dir) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const json = (value) => JSON.stringify(value, null, 2) + '\n';
+  writeFileSync(join(dir, 'package.json'), json({ name: 'bench-baseline', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    json({ expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      '',
+      'function App() {',
+      '  return <Text>Baseline</Text>;',
+      '}',
+      '',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** Raw and gzip bytes of every bundle, and of those index.html loads at start. */
+function jsSizes(distDir) {
+  const folder = join(distDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(join(folder, name));
+      return { name, raw: bytes.length, gzip: gzipSync(bytes).length, entry: atStart.has(name) };
+    });
+  const sum = (list) => ({
+    raw: list.reduce((n, f) => n + f.raw, 0),
+    gzip: list.reduce((n, f) => n + f.gzip, 0),
+  });
+  return { files, total: sum(files), entry: sum(files.filter((f) => f.entry)) };
+}
+
+/** Route names and the ones with a screen, read from the route table's source. */
+function readRoutes() {
+  const source = readFileSync(join(root, 'src', 'routes.tsx'), 'utf8');
+  const names = /export const routeNames = \[([\s\S]*?)\]/.exec(source)?.[1] ?? '';
+  const table = /export const routeTable[^=]*=\s*\{([\s\S]*?)\n\};/.exec(source)?.[1] ?? '';
+  return {
+    routeNames: [...names.matchAll(/'([^']+)'/g)].map((m) => m[1]),
+    registered: [...table.matchAll(/^\s*'([^']+)':/gm)].map((m) => m[1]),
+  };
+}
+
+// ------------------------------------------------------------------------------------------ in the page
+
+/**
+ * Installed before the app's own scripts. Notes when the splash's 2 s timer fires, watches iframes
+ * load, tracks the last DOM change, and times "tap -> something shown" on animation frames.
+ */
+function pageProbe(splashMs) {
+  const nativeSetTimeout = window.setTimeout;
+  const bench = { splashTimers: [], lastChange: 0, pending: undefined };
+  window.__bench = bench;
+
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay === splashMs && typeof callback === 'function') {
+      const setAt = performance.now();
+      const timed = function (...args) {
+        bench.splashTimers.push({ setAt, firedAt: performance.now() });
+        return callback.apply(this, args);
+      };
+      return nativeSetTimeout.call(window, timed, delay, ...rest);
+    }
+    return nativeSetTimeout.call(window, callback, delay, ...rest);
+  };
+
+  const loaded = new WeakMap();
+  const watch = (frame) => {
+    if (loaded.has(frame)) return;
+    loaded.set(frame, null);
+    frame.addEventListener('load', () => loaded.set(frame, frame.src));
+  };
+  new MutationObserver((records) => {
+    bench.lastChange = performance.now();
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.tagName === 'IFRAME') watch(node);
+        else node.querySelectorAll('iframe').forEach(watch);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.right > 1 &&
+      r.bottom > 1 &&
+      r.left < window.innerWidth - 1 &&
+      r.top < window.innerHeight - 1 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const shown = {
+    text: (text) => {
+      const found = document.evaluate(
+        `//*[text()="${text}"]`,
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      for (let i = 0; i < found.snapshotLength; i++) if (onScreen(found.snapshotItem(i))) return true;
+      return false;
+    },
+    // The closed drawer waits just left of the screen; any part of it on screen means it answered.
+    drawer: (label) => {
+      const el = document.querySelector(`[aria-label="${label}"]`);
+      return el !== null && onScreen(el);
+    },
+    frame: (title) =>
+      [...document.querySelectorAll('iframe')].some(
+        (f) => f.title === title && f.src !== '' && loaded.get(f) === f.src && onScreen(f),
+      ),
+    frameLoaded: () =>
+      [...document.querySelectorAll('iframe')].some((f) => f.src !== '' && loaded.get(f) === f.src),
+  };
+  bench.shown = (kind, arg) => shown[kind](arg);
+
+  /**
+   * From the end of the next tap (its pointerup, or its click when no pointer event comes) to the first
+   * animation frame where `kind` is shown.
+   */
+  bench.arm = (kind, arg, timeoutMs) => {
+    let tapAt;
+    const tapped = () => {
+      tapAt ??= performance.now();
+    };
+    for (const type of ['pointerup', 'click']) {
+      window.addEventListener(type, tapped, { capture: true, once: true });
+    }
+    const deadline = performance.now() + timeoutMs;
+    bench.pending = new Promise((done) => {
+      const frame = () => {
+        const now = performance.now();
+        if (tapAt !== undefined && shown[kind](arg)) done({ tapAt, shownAt: now });
+        else if (now > deadline) done({ tapAt: tapAt ?? null, shownAt: null });
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  };
+
+  /** Resolves once the DOM has not changed for `quietMs` (or after `maxMs`). */
+  bench.settle = (quietMs, maxMs) =>
+    new Promise((done) => {
+      const start = performance.now();
+      const check = () => {
+        const now = performance.now();
+        if (now - bench.lastChange >= quietMs || now - start >= maxMs) done(now - start);
+        else nativeSetTimeout.call(window, check, 50);
+      };
+      check();
+    });
+}
+
+// -------------------------------------------------------------------------------------------- browser
+
+async function openPage(browser, offHost) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: false,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(stepTimeout);
+  context.setDefaultNavigationTimeout(stepTimeout);
+  await context.addInitScript(pageProbe, splashTimerMs);
+  const page = await context.newPage();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.hostname !== host) offHost.add(request.url());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+const settle = (page, quietMs = 300, maxMs = 5000) =>
+  withTimeout(
+    page.evaluate(([q, m]) => window.__bench.settle(q, m), [quietMs, maxMs]),
+    maxMs + 5000,
+    'settle',
+  );
+
+/** Arms the probe, runs the tap, and returns {tapAt, shownAt} in page time. */
+async function timeTap(page, kind, arg, tap) {
+  await page.evaluate(([k, a, t]) => window.__bench.arm(k, a, t), [kind, arg, stepTimeout]);
+  await tap();
+  const result = await withTimeout(
+    page.evaluate(() => window.__bench.pending),
+    stepTimeout + 5000,
+    kind,
+  );
+  if (result.shownAt === null) throw new Error(`${kind} ${arg ?? ''} not shown within ${stepTimeout} ms`);
+  return result;
+}
+
+async function firstContentfulPaint(page) {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    null,
+    { timeout: stepTimeout },
+  );
+  return handle.jsonValue();
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** In-app navigation by address, as the browser's back and forward buttons do it. */
+async function visit(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+// ---------------------------------------------------------------------------------------- measurements
+
+async function step(run, name, work) {
+  try {
+    run[name] = await work();
+  } catch (error) {
+    run[name] = null;
+    run.errors.push(`${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+    log(`run ${run.run}: ${name} failed: ${run.errors.at(-1)}`);
+  }
+}
+
+async function measureApp(browser, base, routes, runNumber, offHost) {
+  const run = { run: runNumber, errors: [] };
+
+  // Start-up: first paint, what the app opens on, and the home screen after the splash.
+  {
+    const { context, page } = await openPage(browser, offHost);
+    try {
+      await page.goto(base + '/', { waitUntil: 'commit' });
+      await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
+      await step(run, 'firstScreen', async () => {
+        const splash = page.getByRole('progressbar', { name: 'Loading' });
+        const calculate = page.getByRole('button', { name: 'Calculate' });
+        await splash.or(calculate).first().waitFor({ state: 'visible' });
+        return (await splash.isVisible()) ? 'splash' : 'calculator';
+      });
+      if (run.firstScreen === 'splash') {
+        await step(run, 'splashEndToHomeTapMs', async () => {
+          const menu = page.getByRole('button', { name: /menu/i }).first();
+          const label = 'Navigation menu';
+          const { tapAt, shownAt } = await timeTap(page, 'drawer', label, () => menu.click());
+          const [timer] = await page.evaluate(() => window.__bench.splashTimers);
+          if (timer === undefined) throw new Error('the splash timer was not seen');
+          run.splashEndAtMs = timer.firedAt;
+          run.splashEndToTapAcceptedMs = tapAt - timer.firedAt;
+          return shownAt - timer.firedAt;
+        });
+      } else {
+        run.splashEndToHomeTapMs = null;
+      }
+    } finally {
+      await context.close();
+    }
+  }
+
+  // "Calculate" to the result screen, and a reader tab to its article.
+  {
+    const { context, page } = await openPage(browser, offHost);
+    try {
+      for (const calc of calculators) {
+        await step(run, `calculate ${calc.route}`, async () => {
+          await page.goto(base + calc.route);
+          const button = page.getByRole('button', { name: 'Calculate' });
+          await button.waitFor({ state: 'visible' });
+          for (const [name, label] of calc.picks.slice(0, -1)) {
+            await page.getByLabel(name, { exact: true }).selectOption({ label });
+          }
+          await page.getByLabel('Enter Area ...').fill(calc.area);
+          const [unitName, unitLabel] = calc.picks.at(-1);
+          await page.getByLabel(unitName, { exact: true }).selectOption({ label: unitLabel });
+          await settle(page);
+          const { tapAt, shownAt } = await timeTap(page, 'text', 'Result', () => button.click());
+          return shownAt - tapAt;
+        });
+      }
+      await step(run, 'readerTabMs', async () => {
+        await page.goto(base + readerRoute);
+        const tabs = page.getByRole('tab');
+        await tabs.nth(1).waitFor({ state: 'visible' });
+        await page.waitForFunction(() => window.__bench.shown('frameLoaded'), null, { timeout: stepTimeout });
+        await settle(page);
+        const second = tabs.nth(1);
+        const title = (await second.getAttribute('aria-label')) ?? (await second.innerText()).trim();
+        const { tapAt, shownAt } = await timeTap(page, 'frame', title, () => second.click());
+        return shownAt - tapAt;
+      });
+    } finally {
+      await context.close();
+    }
+  }
+
+  // Heap after visiting every screen once, in one session.
+  {
+    const { context, page, cdp } = await openPage(browser, offHost);
+    try {
+      await step(run, 'heapStartBytes', async () => {
+        await page.goto(base + '/');
+        const home = page
+          .getByRole('button', { name: /menu/i })
+          .or(page.getByRole('button', { name: 'Calculate' }));
+        await home.first().waitFor({ state: 'visible' });
+        await settle(page);
+        return heapAfterGc(cdp);
+      });
+      await step(run, 'heapAllScreensBytes', async () => {
+        for (const name of routes.routeNames.filter((n) => n !== '/')) {
+          await visit(page, name);
+          await settle(page, 300, 4000);
+        }
+        run.screensVisited = routes.routeNames.length;
+        return heapAfterGc(cdp);
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  return run;
+}
+
+async function measureBaseline(browser, base, runNumber, offHost) {
+  const run = { run: runNumber, errors: [] };
+  const { context, page, cdp } = await openPage(browser, offHost);
+  try {
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
+    await step(run, 'heapBytes', async () => {
+      await page.getByText('Baseline', { exact: true }).waitFor({ state: 'visible' });
+      await settle(page);
+      return heapAfterGc(cdp);
+    });
+  } finally {
+    await context.close();
+  }
+  return run;
+}
+
+// ---------------------------------------------------------------------------------------------- report
+
+function median(values) {
+  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (list.length === 0) return null;
+  const mid = Math.floor(list.length / 2);
+  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const mb = (bytes) => (bytes / (1024 * 1024)).toFixed(2);
+const ms = (value) => value.toFixed(0);
+
+function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen }) {
+  const of = (list, key) => median(list.map((r) => r[key]));
+  const rows = [];
+  const add = (figure, unit, value, base, format, target) => {
+    const ratio = value !== null && base !== null && base > 0 ? value / base : null;
+    let met = null;
+    if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
+    if (target?.below !== undefined && value !== null) met = value < target.below;
+    rows.push({ figure, unit, value, baseline: base, ratio, target: target?.text ?? null, met, format });
+  };
+  add('JavaScript shipped, all bundles, raw', 'KB', app.total.raw, baseline.total.raw, kb);
+  add('JavaScript shipped, all bundles, gzip', 'KB', app.total.gzip, baseline.total.gzip, kb);
+  add('JavaScript loaded at start (entry), raw', 'KB', app.entry.raw, baseline.entry.raw, kb, {
+    ratio: 1.5,
+    text: '≤ 1.5 × baseline',
+  });
+  add('JavaScript loaded at start (entry), gzip', 'KB', app.entry.gzip, baseline.entry.gzip, kb, {
+    ratio: 1.5,
+    text: '≤ 1.5 × baseline',
+  });
+  const firstPaint =
+    firstScreen === 'splash'
+      ? "First paint of the splash ('/')"
+      : 'First paint (/fertilizercalc, no splash yet)';
+  add(firstPaint, 'ms', of(appRuns, 'firstPaintMs'), of(baselineRuns, 'firstPaintMs'), ms);
+  add(
+    'Splash end (2 s timer) → home answers a tap (drawer shows)',
+    'ms',
+    of(appRuns, 'splashEndToHomeTapMs'),
+    null,
+    ms,
+  );
+  for (const calc of calculators) {
+    add(`"Calculate" → result shown, ${calc.route}`, 'ms', of(appRuns, `calculate ${calc.route}`), null, ms, {
+      below: 100,
+      text: '< 100 ms',
+    });
+  }
+  add(`Reader tab → article shown, ${readerRoute} (2nd tab)`, 'ms', of(appRuns, 'readerTabMs'), null, ms, {
+    below: 200,
+    text: '< 200 ms',
+  });
+  add(
+    'JS heap, home screen loaded (after GC)',
+    'MB',
+    of(appRuns, 'heapStartBytes'),
+    of(baselineRuns, 'heapBytes'),
+    mb,
+  );
+  add(
+    'JS heap after visiting every screen once (after GC)',
+    'MB',
+    of(appRuns, 'heapAllScreensBytes'),
+    of(baselineRuns, 'heapBytes'),
+    mb,
+  );
+  return rows;
+}
+
+function markdown(rows, meta) {
+  const cell = (value, format) => (value === null ? 'n/a' : format(value));
+  const lines = [
+    `Sarvela web build, Chromium ${meta.chromium}, ${viewport.width} × ${viewport.height}, CPU ${cpuSlowdown}× slower, ` +
+      `median of ${meta.runs} runs; baseline: a bare Expo web app (one Text) built the same way.`,
+    '',
+    '| Figure | Sarvela | Baseline | Ratio | Target |',
+    '|---|---:|---:|---:|---|',
+  ];
+  for (const row of rows) {
+    const ratio = row.ratio === null ? '–' : `${row.ratio.toFixed(2)} ×`;
+    const baseline = row.baseline === null ? '–' : `${cell(row.baseline, row.format)} ${row.unit}`;
+    const target =
+      row.target === null ? '' : `${row.target}${row.met === null ? '' : row.met ? ': met' : ': missed'}`;
+    const value = row.value === null ? 'n/a' : `${cell(row.value, row.format)} ${row.unit}`;
+    lines.push(`| ${row.figure} | ${value} | ${baseline} | ${ratio} | ${target} |`);
+  }
+  return lines.join('\n');
+}
+
+// ------------------------------------------------------------------------------------------------ main
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'sarvela-bench-'));
+  const servers = [];
+  let browser;
+  const baselineDir = join(work, 'baseline');
+  try {
+    // The app is exported to its own folder, so a dist/ rebuilt meanwhile cannot change what is measured.
+    const appDist = givenAppDist ? resolve(givenAppDist) : join(work, 'app-dist');
+    if (!givenAppDist) exportWeb(root, appDist, appEnv);
+    createBaseline(baselineDir);
+    exportWeb(baselineDir, join(baselineDir, 'dist'));
+
+    const sizes = { app: jsSizes(appDist), baseline: jsSizes(join(baselineDir, 'dist')) };
+    const routes = readRoutes();
+
+    const serve = async (dir) => {
+      const server = await startServer({ dir, listenPort: 0, listenHost: host });
+      servers.push(server);
+      return `http://${host}:${server.address().port}`;
+    };
+    const appBase = await serve(appDist);
+    const baselineBase = await serve(join(baselineDir, 'dist'));
+
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // Only this machine resolves.
+        `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${host}`,
+        // One renderer for the page and its article frames, as on a low-end phone, so the slow-down covers both.
+        '--disable-site-isolation-trials',
+        '--disable-features=IsolateSandboxedIframes',
+      ],
+    });
+    const offHost = new Set();
+    const appRuns = [];
+    const baselineRuns = [];
+    for (let i = 1; i <= runs; i++) {
+      log(`run ${i} of ${runs}`);
+      appRuns.push(await measureApp(browser, appBase, routes, i, offHost));
+      baselineRuns.push(await measureBaseline(browser, baselineBase, i, offHost));
+    }
+
+    const firstScreen = appRuns.find((r) => r.firstScreen)?.firstScreen ?? 'unknown';
+    const meta = { chromium: browser.version(), runs };
+    const rows = buildRows({ app: sizes.app, baseline: sizes.baseline, appRuns, baselineRuns, firstScreen });
+    const table = markdown(rows, meta);
+    console.log(table);
+
+    const results = {
+      date: new Date().toISOString(),
+      settings: {
+        runs,
+        cpuSlowdown,
+        viewport,
+        chromium: meta.chromium,
+        node: process.version,
+        gzip: 'zlib default level',
+        appBuild: givenAppDist ? appDist : 'expo export -p web (EXPO_OFFLINE=1) into a temporary folder',
+      },
+      firstScreen,
+      routes,
+      js: sizes,
+      rows: rows.map(({ format, ...row }) => row),
+      runs: { app: appRuns, baseline: baselineRuns },
+      requestsOffThisMachine: [...offHost],
+      table,
+    };
+    mkdirSync(join(root, 'bench'), { recursive: true });
+    writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+    log('wrote bench/results.json');
+    if (offHost.size > 0)
+      log(`requests that tried to leave this machine (blocked): ${[...offHost].join(', ')}`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    // Drop the link to the project's packages first, so the clean-up can never reach them.
+    try {
+      unlinkSync(join(baselineDir, 'node_modules'));
+    } catch {
+      // never created
+    }
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    log(error?.stack ?? String(error));
+    process.exit(1);
+  },
+);

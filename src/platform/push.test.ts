@@ -1,3 +1,9 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { BACKGROUND_MESSAGE_TASK, handleBackgroundMessage, initPush, messageIdOf } from './push';
+
+// jest hoists these above the imports.
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -5,11 +11,6 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
 }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
-
-import { BACKGROUND_MESSAGE_TASK, handleBackgroundMessage, initPush, messageIdOf } from './push';
 
 describe('background messages', () => {
   let log: jest.SpyInstance;

@@ -16,6 +16,7 @@ const local = (url: string) => /^(data:|blob:|about:)/.test(url) || new URL(url)
 
 async function calculate(page: Page, route: string, fill: (page: Page) => Promise<void>) {
   await page.goto(route);
+  await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
   await fill(page);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('Result', { exact: true })).toBeVisible();
@@ -60,6 +61,7 @@ test('no request leaves the machine while every screen is used', async ({ page, 
   });
   for (const route of ['/diseasemgmt', '/pestmgmt', '/weedmgmt', '/pestcalc', '/fishcalc', '/pollcalc']) {
     await page.goto(route);
+    await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
     const selects = page.locator('select');
     for (let i = 0; i < (await selects.count()); i++) {
       const select = selects.nth(i);

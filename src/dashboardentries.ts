@@ -135,7 +135,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
 export const drawerEntriesAboveDivider = 16;
 
 /** The ownership line of the splash and the drawer footer. */
-export const ownershipNotice = () => `© 2021 ${settings.companyName}`;
+export { ownershipNotice } from './notice';
 
 /** The action of the first entry with this key; none for an unknown key. */
 export function actionFor(entries: readonly KeyedEntry[], key: string): Action | undefined {

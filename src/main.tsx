@@ -1,15 +1,24 @@
 // Entry: push set-up, portrait lock, and the app root with its route table.
 import { registerRootComponent } from 'expo';
+import { lazy, Suspense } from 'react';
 
-import { AppRoot } from './approot';
 import { lockPortrait } from './platform/orientation';
 import { initPush } from './platform/push';
+import { SplashView } from './ui/splashview';
 
 export { handleBackgroundMessage } from './platform/push';
 
+// The navigator, the UI library and every screen load after the first paint; the splash shows
+// meanwhile, as it would anyway for its two seconds.
+const AppRoot = lazy(() => import('./approot').then((m) => ({ default: m.AppRoot })));
+
 /** The app root: light green theme, the named routes, opening on the splash. */
 export function Sarvela() {
-  return <AppRoot />;
+  return (
+    <Suspense fallback={<SplashView />}>
+      <AppRoot />
+    </Suspense>
+  );
 }
 
 export function main(): void {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function show(lines: string[]) {
+async function show(lines: string[]) {
   const back = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -18,6 +18,8 @@ function show(lines: string[]) {
       </PaperProvider>
     </SafeAreaProvider>,
   );
+  // The back arrow's icon font settles after the first render.
+  await act(async () => {});
   return back;
 }
 
@@ -30,14 +32,14 @@ test.each([
   ],
   ['a blank line3 is not empty: full layout', ['a', 'b', ' ', 'd', 'e', 'f'], ['a', 'b', 'd', 'e', 'f'], []],
   ['full layout shows every line', ['1', '2', '3', '4', '5', '6'], ['1', '2', '3', '4', '5', '6'], []],
-])('%s', (_name, lines, shown, hidden) => {
-  show(lines);
+])('%s', async (_name, lines, shown, hidden) => {
+  await show(lines);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
 });
 
-test('Recalcuate goes back', () => {
-  const back = show(['only']);
+test('Recalcuate goes back', async () => {
+  const back = await show(['only']);
   fireEvent.press(screen.getByText('Recalcuate'));
   expect(back).toHaveBeenCalledTimes(1);
 });

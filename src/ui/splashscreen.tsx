@@ -1,12 +1,8 @@
 // The first screen: logo, name and a busy indicator for two seconds, then the home screen in its place.
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { logoPath, ownershipNotice } from '../dashboardentries';
 import { useAppNavigation } from '../routes';
-import { colors, green } from '../theme';
-import { picture } from './pictures';
+import { SplashView } from './splashview';
 
 export const splashDelayMs = 2000;
 
@@ -22,60 +18,5 @@ export function SplashScreen() {
     setTimeout(() => navigation.replace('Dashboard'), splashDelayMs);
   }, [navigation]);
 
-  return (
-    <View style={styles.screen}>
-      <View style={styles.upper}>
-        <View style={styles.logoCircle}>
-          <Image
-            source={picture(logoPath)}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <View style={styles.gap10} />
-        <Text style={styles.name}>Sarvela</Text>
-      </View>
-      <View style={styles.lower}>
-        <View style={styles.spinner}>
-          <View style={styles.track} />
-          <ActivityIndicator size={40} color={green[500]} accessibilityLabel="Loading" />
-        </View>
-        <View style={styles.gap20} />
-        <Text style={styles.notice}>{ownershipNotice()}</Text>
-      </View>
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: green[800] },
-  upper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logoCircle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 80, height: 80 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
-  // A white ring under the indicator's arc; the arc of a 40-point indicator is 4 wide.
-  spinner: { width: 40, height: 40 },
-  track: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 20,
-    borderWidth: 4,
-    borderColor: colors.white,
-  },
-  notice: { color: colors.white, fontWeight: '500', fontSize: 18 },
-});

@@ -1,5 +1,5 @@
 // One tabbed reader for every article set: app bar title, scrolling tab bar, and a web view per tab.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -63,6 +63,9 @@ interface Route {
 export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] }) {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Pages the user has asked for. A tapped page is built, and starts reading its article, at the tap
+  // while the tab view is still sliding to it; pages never tapped are never built.
+  const [requested, setRequested] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The controller of the web view created most recently on this screen.
   const webViewController = useRef<WebViewController | null>(null);
   const onCreated = useCallback((controller: WebViewController) => {
@@ -73,8 +76,58 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
     [tabs],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    buildWebView(route.article, route.title, onCreated);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => buildWebView(route.article, route.title, onCreated),
+    [onCreated],
+  );
+  const lazy = useCallback(
+    ({ route }: { route: Route }) => !requested.has(routes.indexOf(route)),
+    [requested, routes],
+  );
+  // Built once per reader: a fresh options object would redraw all of a reader's tabs on every tap.
+  const tabOptions = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((route) => [
+          route.key,
+          {
+            accessibilityLabel: route.title,
+            labelText: route.title,
+            label: ({ focused, color }: { focused: boolean; color: string }) => (
+              <Text style={[styles.label, { color }, focused ? styles.labelFocused : null]}>
+                {route.title}
+              </Text>
+            ),
+          },
+        ]),
+      ),
+    [routes],
+  );
+  const onTabPress = useCallback(
+    ({ route }: { route: Route }) => {
+      const i = routes.indexOf(route);
+      setRequested((done) => (done.has(i) ? done : new Set(done).add(i)));
+    },
+    [routes],
+  );
+  const renderTabBar = useCallback(
+    (props: ComponentProps<typeof TabBar<Route>>) => (
+      <TabBar
+        {...props}
+        onTabPress={onTabPress}
+        scrollEnabled
+        tabStyle={styles.tab}
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        // Grey 500 labels on white, or white on the green box, are too faint to read outdoors.
+        activeColor={grey[900]}
+        inactiveColor={grey[700]}
+        pressColor={green[100]}
+        options={tabOptions}
+      />
+    ),
+    [onTabPress, tabOptions],
+  );
 
   return (
     <View style={styles.screen}>
@@ -86,35 +139,9 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
           renderScene={renderScene}
           initialLayout={{ width: layout.width - 40 }}
           swipeEnabled={false}
-          lazy
+          lazy={lazy}
           animationEnabled
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              tabStyle={styles.tab}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              // Grey 500 labels on white, or white on the green box, are too faint to read outdoors.
-              activeColor={grey[900]}
-              inactiveColor={grey[700]}
-              pressColor={green[100]}
-              options={Object.fromEntries(
-                routes.map((route) => [
-                  route.key,
-                  {
-                    accessibilityLabel: route.title,
-                    labelText: route.title,
-                    label: ({ focused, color }: { focused: boolean; color: string }) => (
-                      <Text style={[styles.label, { color }, focused ? styles.labelFocused : null]}>
-                        {route.title}
-                      </Text>
-                    ),
-                  },
-                ]),
-              )}
-            />
-          )}
+          renderTabBar={renderTabBar}
         />
       </SafeAreaView>
     </View>

@@ -1,5 +1,6 @@
 // Module-level calculator state (group, item, unit, area, last result) that outlives the screen.
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { hiddenFor, splitOptions } from '../calc/options';
 
@@ -66,4 +67,17 @@ export function createGroupedCalcStore<R>(config: GroupedCalcConfig): GroupedCal
       set(listsFor(key));
     },
   }));
+}
+
+/**
+ * What a form shows, without the last result: storing a result at "Calculate" then does not redraw the
+ * whole form (and its long drop-downs) just before the result screen opens.
+ */
+export function useFormFields<R>(store: GroupedCalcStore<R>): Omit<GroupedCalcState<R>, 'results'> {
+  return store(
+    useShallow((s) => {
+      const { results: _results, ...fields } = s;
+      return fields;
+    }),
+  );
 }

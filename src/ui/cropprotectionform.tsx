@@ -12,7 +12,7 @@ import {
 import { landUnitKeys } from '../calc/landunits';
 import { hiddenFor } from '../calc/options';
 import { CalculateButton, useCalculate } from './calculate';
-import { createGroupedCalcStore, type GroupedCalcStore } from './calcstore';
+import { createGroupedCalcStore, useFormFields, type GroupedCalcStore } from './calcstore';
 import { CalcScaffold, DropdownRow, missingMessages, NumberRow, useNumberField } from './form';
 
 /** The disease (pest) selector's lists and the selected label. */
@@ -115,7 +115,7 @@ export interface CropProtectionFormProps {
 
 export function CropProtectionForm({ config, title, diseaseCaption, diseaseLabel }: CropProtectionFormProps) {
   const { useFormStore, useDiseaseStore } = config.stores;
-  const form = useFormStore();
+  const form = useFormFields(useFormStore);
   const select = useDiseaseStore();
   const areaField = useNumberField(form.area, form.setArea);
   const { message, setMessage, onTap } = useCalculate(() => calculateCropProtection(config));

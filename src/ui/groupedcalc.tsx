@@ -1,7 +1,7 @@
 // The form of the calculators that take a group, an item, an area and a land unit.
 import { useEffect } from 'react';
 
-import type { GroupedCalcStore } from './calcstore';
+import { useFormFields, type GroupedCalcStore } from './calcstore';
 import { CalculateButton, useCalculate, type Outcome } from './calculate';
 import { CalcScaffold, DropdownRow, NumberRow, useNumberField } from './form';
 
@@ -25,7 +25,7 @@ export function GroupedCalcForm({
   cropHint,
   calculate,
 }: GroupedCalcFormProps) {
-  const s = store();
+  const s = useFormFields(store);
   const areaField = useNumberField(s.area, s.setArea);
   const { message, onTap, clearing } = useCalculate(calculate);
 

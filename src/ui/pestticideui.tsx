@@ -10,7 +10,7 @@ import { Pesticide, type PesticideResult } from '../calc/pesticide';
 import { pesticideResultLines } from '../calc/pesticidelines';
 import { colors } from '../theme';
 import { CalculateButton, useCalculate } from './calculate';
-import { createGroupedCalcStore } from './calcstore';
+import { createGroupedCalcStore, useFormFields } from './calcstore';
 import { CalcScaffold, Dropdown, DropdownRow, missingMessages, NumberInput, useNumberField } from './form';
 
 export const category: readonly string[] = pesticideGroups.map((group) => group.label);
@@ -49,7 +49,7 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 }
 
 export function PestUI() {
-  const s = usePestStore();
+  const s = useFormFields(usePestStore);
   const areaField = useNumberField(s.area, s.setArea);
   const { message, setMessage, onTap } = useCalculate(() => calculate());
 

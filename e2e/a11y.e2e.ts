@@ -43,3 +43,43 @@ test('the home screen, its drawer and a menu', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'बिषादी मापक' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a small phone with large text: no text runs off the side', async ({ page }) => {
+  // 320 CSS pixels wide is what a 360-wide phone leaves with its text set about 1.15 times larger.
+  await page.setViewportSize({ width: 320, height: 640 });
+  for (const route of [
+    '/home',
+    '/fertilizercalc',
+    '/diseasemgmt',
+    '/newcalc',
+    '/areacalculator',
+    '/contact',
+  ]) {
+    await page.goto(route);
+    await page.waitForTimeout(1000);
+    const cut = await page.evaluate(() => {
+      // Rows that scroll sideways on purpose (tab bars, card lists, the carousel) are left out.
+      const scrolls = (el: Element | null): boolean => {
+        for (let e = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (
+            /(auto|scroll)/.test(style.overflowX) ||
+            e.getAttribute('aria-roledescription') === 'carousel'
+          ) {
+            return true;
+          }
+        }
+        return false;
+      };
+      return [...document.querySelectorAll('body *')]
+        .filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== ''))
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          // Starts on screen but ends past its right edge (a closed drawer sits wholly off to the left).
+          return r.width > 0 && r.left >= -1 && r.right > window.innerWidth + 1 && !scrolls(e);
+        })
+        .map((e) => e.textContent!.trim().slice(0, 30));
+    });
+    expect({ route, cut }).toEqual({ route, cut: [] });
+  }
+});

@@ -11,7 +11,10 @@ interface Props {
 export function Buttons({ onTap, buttonTitle }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap ? () => onTap() : undefined} style={styles.box}>
-      <Text style={styles.caption}>{buttonTitle}</Text>
+      {/* The bar is 60 high: large system text may grow the caption only so far. */}
+      <Text style={styles.caption} maxFontSizeMultiplier={1.3} numberOfLines={1} adjustsFontSizeToFit>
+        {buttonTitle}
+      </Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 // What the disease and pest calculators share: the dose table shape, the 29-position dose
 // record, the lists of a crop's diseases (or pests), and the result lines.
 
+import type { ResultLines } from './resultlines';
 import { doseSentences, type FieldDose, type SentenceWording } from './dosesentence';
 import { noneOption, splitOptions } from './options';
 
@@ -104,14 +105,7 @@ export function diseaseListsFor(table: readonly DoseRow[], cropKey: string): Dis
   return { diseaseArray, diseaseSubCat: labels, hiddediseaseSubCat: keys };
 }
 
-export interface ResultLines {
-  line1: string;
-  line2: string;
-  line3: string;
-  line4: string;
-  line5: string;
-  line6: string;
-}
+export type { ResultLines } from './resultlines';
 
 export const orPrefix = 'वा, ';
 

@@ -1,6 +1,7 @@
 // The "Calculate" step of the manual fertilizer screen, kept free of the UI: labels to fractions and
 // land unit key, DAP or plain method, then one line per product.
 
+import type { ResultLines } from './resultlines';
 import {
   hiddennitgogenCategory,
   hiddenPhosphorusCategory,
@@ -29,14 +30,7 @@ export function productLine(label: string, amount: number): string {
     : `आवश्यक ${label}: ${twoDecimals(amount * 1000)}Gram.`;
 }
 
-export interface MannualfertLines {
-  line1: string;
-  line2: string;
-  line3: string;
-  line4: string;
-  line5: string;
-  line6: string;
-}
+export type MannualfertLines = ResultLines;
 
 /**
  * Lines 1 to 3 for the nitrogen, phosphorus and potassium products (labels in that order); lines 5 and 6

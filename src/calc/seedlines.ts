@@ -1,16 +1,10 @@
 // The seed result in English and Nepali, for the short layout of the result screen.
 
+import type { ResultLines } from './resultlines';
 import { twoDecimals } from './numbers';
 import type { SeedResult } from './seed';
 
-export interface SeedLines {
-  line1: string;
-  line2: string;
-  line3: string;
-  line4: string;
-  line5: string;
-  line6: string;
-}
+export type SeedLines = ResultLines;
 
 export function seedLines([amount, unit]: SeedResult): SeedLines {
   const shown = `${twoDecimals(amount)} ${unit}.`;

@@ -2,24 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ResultLines } from '../calc/resultlines';
 import { colors } from '../theme';
 import { ScreenBar } from './appbar';
 import { Buttons } from './button';
 
-export interface ResultLines {
-  line1: string;
-  line2: string;
-  line3: string;
-  line4: string;
-  line5: string;
-  line6: string;
-}
-
-/** Positional lines -> the result screen's six fields; missing lines are "". */
-export function resultLines(lines: readonly string[]): ResultLines {
-  const at = (i: number) => lines[i] ?? '';
-  return { line1: at(0), line2: at(1), line3: at(2), line4: at(3), line5: at(4), line6: at(5) };
-}
+export { resultLines, type ResultLines } from '../calc/resultlines';
 
 function Line({ text, second }: { text: string; second?: boolean }) {
   return (

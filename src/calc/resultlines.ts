@@ -1,0 +1,16 @@
+// The six text lines of the result screen, as every calculator fills them ("" for an unused line).
+
+export interface ResultLines {
+  line1: string;
+  line2: string;
+  line3: string;
+  line4: string;
+  line5: string;
+  line6: string;
+}
+
+/** Positional lines -> the six fields; missing lines are "". */
+export function resultLines(lines: readonly string[]): ResultLines {
+  const at = (i: number) => lines[i] ?? '';
+  return { line1: at(0), line2: at(1), line3: at(2), line4: at(3), line5: at(4), line6: at(5) };
+}

@@ -7,7 +7,9 @@ async function pick(page: Page, name: string, label: string) {
 test('rice blast on 2 hectares: three products and the advice, then back to the same form', async ({
   page,
 }) => {
-  await page.goto('/diseasemgmt');
+  // From the crop protection menu, as a person gets there.
+  await page.goto('/cropprotectioncalccat');
+  await page.getByRole('button', { name: 'राेग व्यवस्थापन मापक' }).click();
   await expect(page.getByText('Disease Management Calculator')).toBeVisible();
 
   await page.getByRole('button', { name: 'Calculate' }).click();

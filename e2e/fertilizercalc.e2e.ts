@@ -4,7 +4,7 @@ async function pick(page: Page, name: string, label: string) {
   await page.getByLabel(name, { exact: true }).selectOption({ label });
 }
 
-test('fertilizer for a fruit, back to the same form, and kept after leaving', async ({ page }) => {
+test('fertilizer for a fruit, and Recalcuate returns to the same form', async ({ page }) => {
   await page.goto('/fertilizercalc');
   await expect(page.getByText('Fertilizer Calculator')).toBeVisible();
 
@@ -25,6 +25,27 @@ test('fertilizer for a fruit, back to the same form, and kept after leaving', as
   await expect(page.getByLabel('Crop', { exact: true })).toHaveValue('Kiwi-किवी');
   await expect(page.getByLabel('Enter Area ...')).toHaveValue('2');
   await expect(page.getByLabel('Unit', { exact: true })).toHaveValue('Ropani (रोपनी)');
+});
+
+test('leaving the calculator and opening it again keeps the selections and shows the kept area', async ({
+  page,
+}) => {
+  await page.goto('/agriculturecalccat');
+  await page.getByRole('button', { name: 'मलखाद मापक' }).click();
+  await pick(page, 'Crop group', 'Cereal Crop [खाध्यबाली]');
+  await pick(page, 'Crop', 'Millet-कोदो');
+  await page.getByLabel('Enter Area ...').fill('3.5');
+  await pick(page, 'Unit', 'Kattha (कट्ठा)');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('कृषि मापक', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'मलखाद मापक' }).click();
+
+  await expect(page.getByLabel('Crop group', { exact: true })).toHaveValue('Cereal Crop [खाध्यबाली]');
+  await expect(page.getByLabel('Crop', { exact: true })).toHaveValue('Millet-कोदो');
+  await expect(page.getByLabel('Enter Area ...')).toHaveValue('3.5');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('Result', { exact: true })).toBeVisible();
 });
 
 test('tall tomato on 1 ropani, and missing inputs are named', async ({ page }) => {

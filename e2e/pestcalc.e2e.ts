@@ -5,7 +5,9 @@ async function pick(page: Page, name: string, label: string) {
 }
 
 test('a herbicide on 100 hectares, in English and Nepali', async ({ page }) => {
-  await page.goto('/pestcalc');
+  // From the crop protection menu, as a person gets there.
+  await page.goto('/cropprotectioncalccat');
+  await page.getByRole('button', { name: 'बिषादी मापक' }).click();
   await expect(page.getByText('Pesticide Calculator')).toBeVisible();
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('बिषादी छान्नुहोस् (Choose a pesticide)')).toBeVisible();

@@ -5,7 +5,9 @@ async function pick(page: Page, name: string, label: string) {
 }
 
 test('mango mealy bug on 1 hectare: one product in the short layout', async ({ page }) => {
-  await page.goto('/pestmgmt');
+  // From the crop protection menu, as a person gets there.
+  await page.goto('/cropprotectioncalccat');
+  await page.getByRole('button', { name: 'किट व्यवस्थापन मापक' }).click();
   await expect(page.getByText('Pest Management Calculator')).toBeVisible();
 
   await pick(page, 'Crop group', 'Fruits [फलफुल]');

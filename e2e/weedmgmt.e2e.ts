@@ -5,7 +5,9 @@ async function pick(page: Page, name: string, label: string) {
 }
 
 test('transplanted rice on 1 ropani: three alternatives and the advice lines', async ({ page }) => {
-  await page.goto('/weedmgmt');
+  // From the crop protection menu, as a person gets there.
+  await page.goto('/cropprotectioncalccat');
+  await page.getByRole('button', { name: 'झार व्यवस्थापन मापक' }).click();
   await expect(page.getByText('Weed Management Calculator')).toBeVisible();
   await expect(page.getByLabel('Crop group', { exact: true })).toHaveValue('Vegetable [तरकारी]');
 

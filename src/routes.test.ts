@@ -21,3 +21,11 @@ test.each([
   const component = routeTable[route as keyof typeof routeTable] as { displayName?: string; name?: string };
   expect(component.displayName ?? component.name).toBe(screen);
 });
+
+test('every reader of the catalogue is reached by its own route', () => {
+  const { catalogue } = jest.requireActual('./content/catalogue') as typeof import('./content/catalogue');
+  for (const reader of catalogue) {
+    const screen = routeTable[reader.route as keyof typeof routeTable] as { displayName?: string };
+    expect([reader.route, screen.displayName]).toEqual([reader.route, reader.className]);
+  }
+});

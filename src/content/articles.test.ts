@@ -68,3 +68,117 @@ describe('article files', () => {
     });
   });
 });
+
+describe('readers', () => {
+  // class, route, title, tab count, first and last tab (label and article number)
+  test.each([
+    [
+      'BaliRogBebasthapanUI',
+      '/balirodbebasthapan',
+      'बाली रोग व्यवस्थापन',
+      6,
+      ['खाद्यबालीका रोगको व्यवस्थापन', '01'],
+      ['फलफूलका रोगको व्यवस्थापन', '06'],
+    ],
+    [
+      'KitBebasthapanUI',
+      '/kitbebasthapan',
+      'किट व्यवस्थापन',
+      6,
+      ['कपास, भिंडी र भण्डारण किराको व्यवस्थापन', '07'],
+      ['फुलगोबी, तेल र दलहनका किराको व्यवस्थापन', '12'],
+    ],
+    ['TarkariBaliUI', '/tarkaribaliui', 'तरकारी बाली', 2, ['अदुवाको मदर राइजोम कटाई', '13'], ['कुरिलो', '14']],
+    ['FalFulUI', '/falfului', 'फलफुल', 7, ['एभोकाड़ो', '15'], ['व्यावसायिक स्ट्रबेरी खेति', '21']],
+    [
+      'BebashikJatibuti',
+      '/bebashikjatibuti',
+      'जडीबुटी खेति',
+      9,
+      ['गुलाफ खेति र औषधीय महत्व', '22'],
+      ['सर्पगन्धको व्यावसायिक खेति', '30'],
+    ],
+    [
+      'OrganicKrishi',
+      '/organickrishi',
+      'अर्गानिक खेती',
+      5,
+      ['अर्गानिक किट व्यवस्थापन', '31'],
+      ['हरियो तथा डिकम्पोजर मल', '35'],
+    ],
+    ['PashuPalan', '/pashupalan', 'पशुपलान', 8, ['गाईपालन', '36'], ['व्यावसायिक लेयर्स पालन', '43']],
+    [
+      'NabinTamKrishi',
+      '/nabintamkrishi',
+      'नवीनतम कृषि',
+      8,
+      ['एक्वापोनिक्स (वातावरण मैत्री उत्पादन)', '44'],
+      ['व्यावसायिक मौरीपालन', '51'],
+    ],
+    [
+      'BalikaJharHaru',
+      '/balikajharharu',
+      'बालीका जातहरु',
+      6,
+      ['कोषे, जरा र सागबालीका जातहरु', '52'],
+      ['सोलानेसी तरकारीका जातहरु', '57'],
+    ],
+    [
+      'KrishiSwasthaLav',
+      '/krishiswasthalav',
+      'कृषि उपजको स्वास्थ्य लाभहरु',
+      17,
+      ['अदुवाका स्वास्थ्य लाभ', '58'],
+      ['स्याउका स्वास्थ्य लाभ', '74'],
+    ],
+    [
+      'NursharyBebasthapan',
+      '/nursharybebasthapan',
+      'नर्सरी व्यवस्थापन',
+      3,
+      ['तरकारी बालीको नर्सरी व्यवस्थापन', '75'],
+      ['फलफुलको नर्सरी स्थापना', '77'],
+    ],
+    [
+      'MalHalneTarika',
+      '/malhalnetarika',
+      'मल राख्ने तरिका',
+      4,
+      ['खाद्य तथा पुष्पबालीमा मलखाद विधि', '78'],
+      ['फलफुल, नगदे बालीमा मलखाद  विधि', '81'],
+    ],
+    [
+      'BaliJharPahichanUI',
+      '/bali_jhar_pahichan',
+      'बालीका झारहरू',
+      7,
+      ['गहुँ र कोदोका झारको पहिचान', '82'],
+      ['मकै बालीका झारको पहिचान', '88'],
+    ],
+    [
+      'JatiButiUI',
+      '/jatibuti_kheti',
+      'व्यावसायिक जडीबुटी खेति',
+      9,
+      ['गुलाफ खेति र औषधीय महत्व', '89'],
+      ['सर्पगन्धको व्यावसायिक खेति', '97'],
+    ],
+  ] as const)('%s at %s titled %s', (className, route, title, count, first, last) => {
+    const reader = catalogue.find((r) => r.className === className)!;
+    expect([reader.route, reader.title, reader.tabs.length]).toEqual([route, title, count]);
+    expect(reader.tabs[0]).toEqual(first);
+    expect(reader.tabs[reader.tabs.length - 1]).toEqual(last);
+  });
+
+  test('the two herb readers share their labels, not their articles', () => {
+    const [a, b] = ['BebashikJatibuti', 'JatiButiUI'].map((c) => catalogue.find((r) => r.className === c)!);
+    expect(a.tabs.map(([label]) => label)).toEqual(b.tabs.map(([label]) => label));
+    expect(a.tabs.some(([, n]) => b.tabs.some(([, m]) => m === n))).toBe(false);
+  });
+
+  test('the fertilizer method labels keep their double spaces', () => {
+    const labels = catalogue.find((r) => r.className === 'MalHalneTarika')!.tabs.map(([label]) => label);
+    expect(labels[1]).toBe('तरकारी बालीमा मलखाद  विधि');
+    expect(labels[3]).toBe('फलफुल, नगदे बालीमा मलखाद  विधि');
+  });
+});

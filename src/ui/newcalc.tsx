@@ -5,10 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from '../calc/data/mannualfert';
 import { hiddenUnit, newCalcLines, unit } from '../calc/mannualfertlines';
-import { pushResult, useAppNavigation } from '../routes';
 import { colors } from '../theme';
-import { Buttons } from './button';
-import { CalcScaffold, DropdownRow, FormMessage, NumberInput, NumberRow, useNumberField } from './form';
+import { CalculateButton, useCalculate, type Outcome } from './calculate';
+import { CalcScaffold, DropdownRow, missingMessages, NumberInput, NumberRow, useNumberField } from './form';
 
 export {
   hiddennitgogenCategory,
@@ -46,7 +45,6 @@ export function missingMessage(missing: Missing[]): string {
 }
 
 export function NewCalcUI() {
-  const navigation = useAppNavigation();
   const [nitrogenFertilizer, setNitrogenFertilizer] = useState(nitrogenCategory[0]);
   const [phosphorusFertilizer, setPhosphorusFertilizer] = useState(phosphorusCategory[0]);
   const [potassiumFertilizer, setPotassiumFertilizer] = useState(potasismCategory[0]);
@@ -55,14 +53,13 @@ export function NewCalcUI() {
   const [potassiumRate, setPotassiumRate] = useState<number | undefined>();
   const [enteredArea, setEnteredArea] = useState<number | undefined>();
   const [selectedUnit, setSelectedUnit] = useState(unit[0]);
-  const [message, setMessage] = useState<string | undefined>();
 
   const nField = useNumberField(nitrogenRate, setNitrogenRate);
   const pField = useNumberField(phosphorusRate, setPhosphorusRate);
   const kField = useNumberField(potassiumRate, setPotassiumRate);
   const areaField = useNumberField(enteredArea, setEnteredArea);
 
-  const calculate = () => {
+  const calculate = (): Outcome => {
     if (
       nitrogenRate === undefined ||
       phosphorusRate === undefined ||
@@ -75,8 +72,8 @@ export function NewCalcUI() {
         ['K', potassiumRate],
         ['area', enteredArea],
       ];
-      setMessage(missingMessage(entered.filter(([, value]) => value === undefined).map(([name]) => name)));
-      return;
+      const missing = entered.filter(([, value]) => value === undefined).map(([name]) => name);
+      return { ok: false, message: missingMessage(missing) };
     }
     const lines = newCalcLines({
       nitrogenFertilizer,
@@ -88,10 +85,14 @@ export function NewCalcUI() {
       enteredArea,
       selectedUnit,
     });
-    if (lines === undefined) return;
-    setMessage(undefined);
-    pushResult(navigation, [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6]);
+    // Every label comes from its own list, so this only guards the lookup.
+    if (lines === undefined) return { ok: false, message: missingMessages.unit };
+    return {
+      ok: true,
+      lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
+    };
   };
+  const { message, onTap } = useCalculate(calculate);
 
   return (
     <CalcScaffold title="Manual Fertilizer Calculator">
@@ -138,8 +139,7 @@ export function NewCalcUI() {
         value={selectedUnit}
         onChange={setSelectedUnit}
       />
-      <Buttons buttonTitle="Calculate" onTap={calculate} />
-      <FormMessage message={message} />
+      <CalculateButton message={message} onTap={onTap} />
     </CalcScaffold>
   );
 }

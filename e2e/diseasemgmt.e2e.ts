@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-async function pick(page: Page, name: string, label: string) {
-  await page.getByLabel(name, { exact: true }).selectOption({ label });
-}
+import { pick } from './helpers';
 
 test('rice blast on 2 hectares: three products and the advice, then back to the same form', async ({
   page,

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-async function pick(page: Page, name: string, label: string) {
-  await page.getByLabel(name, { exact: true }).selectOption({ label });
-}
+import { pick } from './helpers';
 
 test('fertilizer for a fruit, and Recalcuate returns to the same form', async ({ page }) => {
   await page.goto('/fertilizercalc');

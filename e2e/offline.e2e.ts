@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { pick } from './helpers';
+
 import { readFileSync } from 'node:fs';
 
 // The route names, read from the route table's source (the browser tests do not load app code).
@@ -21,9 +23,6 @@ async function calculate(page: Page, route: string, fill: (page: Page) => Promis
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('Result', { exact: true })).toBeVisible();
 }
-
-const pick = (page: Page, name: string, label: string) =>
-  page.getByLabel(name, { exact: true }).selectOption({ label });
 
 test('no request leaves the machine while every screen is used', async ({ page, context }) => {
   test.setTimeout(120_000);

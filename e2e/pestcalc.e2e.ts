@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-async function pick(page: Page, name: string, label: string) {
-  await page.getByLabel(name, { exact: true }).selectOption({ label });
-}
+import { pick } from './helpers';
 
 test('a herbicide on 100 hectares, in English and Nepali', async ({ page }) => {
   // From the crop protection menu, as a person gets there.

@@ -12,8 +12,14 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    // Engines stay free of the UI so they can be tested and reused in plain Node.
-    files: ['src/calc/**'],
+    // A screen may import the route table's types only through navigation.ts; a cycle means a layer
+    // leaks back up.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Engines, lines and tables stay free of the UI so they can be tested and reused in plain Node.
+    files: ['src/calculators/**/*.ts', 'src/weather/weatherReading*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -25,8 +31,10 @@ module.exports = defineConfig([
             'expo-*',
             '@expo/*',
             '@react-native*',
-            '../ui/*',
-            '../platform/*',
+            '**/kit/*',
+            '**/platform/*',
+            '**/app/*',
+            '**/testing/*',
           ],
         },
       ],

@@ -6,17 +6,21 @@ module.exports = {
       displayName: 'calc',
       testEnvironment: 'node',
       testMatch: [
-        '<rootDir>/src/calc/**/*.test.ts',
+        '<rootDir>/src/calculators/**/*.test.ts',
+        '<rootDir>/src/weather/**/*.test.ts',
+        '<rootDir>/src/articles/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
-        '<rootDir>/src/content/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['<rootDir>/src/calc/', '<rootDir>/src/content/'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/src/app/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-tab-view|react-native-pager-view|react-native-drawer-layout|react-native-webview|react-native-safe-area-context|react-native-screens|zustand))',

@@ -1,4 +1,4 @@
-// Writes src/content/articlefiles.ts: one asset require per packed article in assets/files/.
+// Writes src/articles/articleFiles.ts: one asset require per packed article in assets/files/.
 // Run after adding or removing an article; the article check test fails when the map is stale.
 import { readdirSync, writeFileSync } from 'node:fs';
 
@@ -23,6 +23,6 @@ export function articleMapSource(numbers) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync('src/content/articlefiles.ts', articleMapSource(articleNumbersOnDisk()));
-  console.log('src/content/articlefiles.ts updated');
+  writeFileSync('src/articles/articleFiles.ts', articleMapSource(articleNumbersOnDisk()));
+  console.log('src/articles/articleFiles.ts updated');
 }

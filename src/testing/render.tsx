@@ -1,8 +1,8 @@
 // Renders the whole app on a route, as a person would meet it.
 import { render } from '@testing-library/react-native';
 
-import { AppRoot } from '../approot';
-import type { RootStackParamList } from '../routes';
+import { AppRoot } from '../app/AppRoot';
+import type { RootStackParamList } from '../app/navigation';
 
 export function renderApp<K extends keyof RootStackParamList>(
   initialRoute: K,

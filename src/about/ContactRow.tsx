@@ -1,0 +1,62 @@
+// A contact row: an icon, and a label that performs the row's action. The icon itself does nothing.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { openLink } from '../platform/links';
+import { colors } from '../app/theme';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const noop = () => undefined;
+
+export function ContactIcon({ name, testID }: { name: IconName; testID?: string }) {
+  return (
+    <IconButton
+      testID={testID}
+      icon={({ size }) => <MaterialCommunityIcons name={name} size={size} color={colors.black} />}
+      size={24}
+      onPress={noop}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+export function ContactRow({
+  icon,
+  label,
+  url,
+  wide = false,
+}: {
+  icon: IconName;
+  label: string;
+  url: string;
+  /** The label takes the rest of the row. */
+  wide?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <ContactIcon name={icon} testID={`contact-icon-${icon}`} />
+      <Button
+        mode="text"
+        onPress={() => openLink(url)}
+        accessibilityLabel={label}
+        labelStyle={styles.label}
+        style={wide ? styles.wide : undefined}
+        contentStyle={styles.content}
+        uppercase={false}
+      >
+        {label}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: colors.black, fontSize: 18, marginHorizontal: 8 },
+  wide: { flex: 1 },
+  content: { justifyContent: 'flex-start' },
+});

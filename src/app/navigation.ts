@@ -1,0 +1,64 @@
+// Route names, their parameter types and the navigation hooks. Screens import these from here, never
+// from the route table, so no screen depends on the table that imports every screen.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { resultLines, type ResultLines } from '../calculators/shared/resultLines';
+
+/** Route names exactly as every caller pushes them (case and underscores included). */
+export const routeNames = [
+  '/',
+  '/fertilizercalc',
+  '/agriculturecalccat',
+  '/cropprotectioncalccat',
+  '/seedcalc',
+  '/pestcalc',
+  '/pollcalc',
+  '/animalweight',
+  '/contact',
+  '/developer',
+  '/areacalculator',
+  '/diseasemgmt',
+  '/pestmgmt',
+  '/weedmgmt',
+  '/fishcalc',
+  '/newcalc',
+  '/balirodbebasthapan',
+  '/baalisamraxyan',
+  '/kitbebasthapan',
+  '/bebshikkhetiprabidhi',
+  '/tarkaribaliui',
+  '/falfului',
+  '/weather',
+  '/bebashikjatibuti',
+  '/organickrishi',
+  '/pashupalan',
+  '/nabintamkrishi',
+  '/balikajharharu',
+  '/krishiswasthalav',
+  '/nursharybebasthapan',
+  '/malhalnetarika',
+  '/bali_jhar_pahichan',
+  '/jatibuti_kheti',
+  '/bali_jhar',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export type RootStackParamList = { [K in RouteName]: undefined } & {
+  Dashboard: undefined;
+  BaliJharPahichanUI: undefined;
+  IndividualReader: { articleId: string; title: string };
+  ResultScreen: ResultLines;
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** Push a result screen with up to six lines. */
+export function pushResult(navigation: AppNavigation, lines: readonly string[]): void {
+  navigation.push('ResultScreen', resultLines(lines));
+}

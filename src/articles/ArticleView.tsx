@@ -1,0 +1,40 @@
+// The embedded web view of a reader page on Android and iOS.
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { isOutsideLink, openLink } from '../platform/links';
+import type { ArticleViewProps } from './articleView.types';
+import { dataPrefix } from './articleAddress';
+
+/** Only our own data address is shown; article links open outside the app, anything else is refused. */
+export function shouldLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
+  const { url } = request;
+  if (url.startsWith(dataPrefix) || url === 'about:blank') return true;
+  if (isOutsideLink(url)) openLink(url);
+  return false;
+}
+
+export function ArticleView({ address, title }: ArticleViewProps) {
+  if (address === undefined) return <View style={styles.blank} accessibilityLabel={title} />;
+  return (
+    <WebView
+      accessibilityLabel={title}
+      source={{ uri: address }}
+      originWhitelist={['data:*', 'about:*']}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+      allowsBackForwardNavigationGestures={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={shouldLoad}
+      onOpenWindow={(event) => shouldLoad({ url: event.nativeEvent.targetUrl })}
+      style={styles.view}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  view: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,9 +1,0 @@
-// Fish feed: kind key, age key and number of fish in; daily feed amount and "kg" / "gram" out.
-import { fishAges } from './data/fish';
-import { Feed, rationsOf } from './feed';
-
-const fishRations = rationsOf(fishAges);
-
-export class Fish extends Feed {
-  protected readonly rations = fishRations;
-}

@@ -1,0 +1,17 @@
+// Result lines of the fertilizer screen, built from the engine's positional result.
+import type { FertilizerResult } from './fertilizer';
+import { twoDecimals as F } from '../shared/numbers';
+
+export const fertilizerAdvice = 'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।';
+
+export function fertilizerLines(results: FertilizerResult): [string, string, string, string, string, string] {
+  const [, urea, unit, dap, potash, manure] = results;
+  return [
+    `आवश्यक चिनीमल (यूरियाको) मात्रा ${F(urea)} ${unit}.`,
+    `आवश्यक गेडेमल (डियपि) मात्रा ${F(dap)} ${unit}.`,
+    `आवश्यक पोटासको मात्रा ${F(potash)} ${unit}.`,
+    `आवश्यक गोठेमलको मात्रा ${F(manure)}ton.`,
+    fertilizerAdvice,
+    '',
+  ];
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../testing/render';
+import { usePestStore } from './PesticideScreen';
+
+const choose = (name: string, label: string) =>
+  act(() => {
+    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
+  });
+
+const shown = (name: string): string => {
+  const { items, selectedIndex } = screen.getByLabelText(name).props;
+  return items[selectedIndex].label;
+};
+
+beforeEach(() => {
+  usePestStore.setState(usePestStore.getInitialState());
+});
+
+test('thiodan on 1 hectare, and the choices survive leaving the screen', async () => {
+  const first = renderApp('/pestcalc');
+  await screen.findByText('Pesticide Calculator');
+  expect(shown('Pesticide group')).toBe('Insecticides [कीट्नाशक]');
+  expect(shown('Pesticide')).toBe('Click to choose ');
+  expect(shown('Unit')).toBe('Hector (हेक्टर)');
+
+  choose('Pesticide', 'Thiodan-35 (Endosulphan) ');
+  fireEvent.changeText(screen.getByLabelText('Area'), '1');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(
+    await screen.findByText('Required insecticide amount is 1.20 liter in 600.00 liters water.'),
+  ).toBeTruthy();
+  expect(screen.getByText('आवश्यक कीट्नाशकको मात्रा 1.20 liter in 600.00 liters water.')).toBeTruthy();
+  first.unmount();
+
+  renderApp('/pestcalc');
+  await screen.findByText('Pesticide Calculator');
+  expect(shown('Pesticide')).toBe('Thiodan-35 (Endosulphan) ');
+  expect(screen.getByLabelText('Area').props.value).toBe('1');
+});
+
+test('a herbicide on square metres, after a group change', async () => {
+  renderApp('/pestcalc');
+  await screen.findByText('Pesticide Calculator');
+  choose('Pesticide group', 'Herbicides [बुटीनाशक]');
+  expect(shown('Pesticide')).toBe('None');
+  expect(usePestStore.getState().vegetableSubCat).toHaveLength(16);
+  choose('Pesticide', 'Bispyribac-sodium 10% SC');
+  fireEvent.changeText(screen.getByLabelText('Area'), '5000');
+  choose('Unit', 'Square Metre (वर्ग मिटर)');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(
+    await screen.findByText('Required insecticide amount is 10.00 gram in 300.00 liters water.'),
+  ).toBeTruthy();
+});
+
+test('Calculate says what is missing and opens nothing', async () => {
+  renderApp('/pestcalc');
+  await screen.findByText('Pesticide Calculator');
+  fireEvent.changeText(screen.getByLabelText('Area'), '1');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('बिषादी छान्नुहोस् (Choose a pesticide)')).toBeTruthy();
+
+  choose('Pesticide group', 'Fungicides [ढुसीनाशक]');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('बिषादी छान्नुहोस् (Choose a pesticide)')).toBeTruthy();
+
+  choose('Pesticide', 'Sixer (Carbendazim 12% + mancozeb 63% WP)');
+  fireEvent.changeText(screen.getByLabelText('Area'), '1,5');
+  expect(screen.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeTruthy();
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeTruthy();
+  expect(screen.queryByText('Result')).toBeNull();
+});

@@ -1,0 +1,16 @@
+// Result lines of the pesticide screen: the same sentence in English and Nepali, two decimals.
+// Both say "insecticide" whatever the group, as the app always has.
+import { twoDecimals as F } from '../shared/numbers';
+import type { PesticideResult } from './pesticide';
+
+export function pesticideResultLines([quantity, water, unit]: PesticideResult): [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+] {
+  const amount = `${F(quantity)} ${unit} in ${F(water)} liters water.`;
+  return [`Required insecticide amount is ${amount}`, `आवश्यक कीट्नाशकको मात्रा ${amount}`, '', '', '', ''];
+}

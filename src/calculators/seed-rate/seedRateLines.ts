@@ -1,0 +1,19 @@
+// The seed result in English and Nepali, for the short layout of the result screen.
+
+import type { ResultLines } from '../shared/resultLines';
+import { twoDecimals } from '../shared/numbers';
+import type { SeedResult } from './seedRate';
+
+export type SeedLines = ResultLines;
+
+export function seedLines([amount, unit]: SeedResult): SeedLines {
+  const shown = `${twoDecimals(amount)} ${unit}.`;
+  return {
+    line1: `The calculated value of seed is ${shown}`,
+    line2: `आवश्यक बिउको मात्रा ${shown}`,
+    line3: '',
+    line4: '',
+    line5: '',
+    line6: '',
+  };
+}

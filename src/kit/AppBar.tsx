@@ -1,0 +1,69 @@
+// The app bar of every screen: a back arrow when there is somewhere to go back to (or the drawer's menu
+// button on the home screen), and the title.
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../app/theme';
+
+function BarButton({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: 'arrow-back' | 'menu';
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={8}
+    >
+      {/* The button carries the name; the icon itself is decoration. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <MaterialIcons name={icon} size={24} color={color} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function ScreenBar({
+  title,
+  onBack,
+  onMenu,
+  barColor = colors.appBar,
+  textColor = colors.white,
+}: {
+  title: string;
+  onBack?: () => void;
+  /** shows the menu button in place of the back arrow */
+  onMenu?: () => void;
+  barColor?: string;
+  textColor?: string;
+}) {
+  // Read without throwing, so a screen can also be shown outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
+  return (
+    <Appbar.Header style={{ backgroundColor: barColor }}>
+      {onMenu ? (
+        <BarButton icon="menu" label="Open navigation menu" color={textColor} onPress={onMenu} />
+      ) : back ? (
+        <BarButton icon="arrow-back" label="Back" color={textColor} onPress={back} />
+      ) : null}
+      <Appbar.Content title={title} color={textColor} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+});

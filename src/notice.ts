@@ -1,4 +1,0 @@
-import { settings } from './settings';
-
-/** The ownership line of the splash and the drawer footer. */
-export const ownershipNotice = () => `© 2021 ${settings.companyName}`;

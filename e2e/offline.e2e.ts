@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 
 // The route names, read from the route table's source (the browser tests do not load app code).
 const routeNames = [
-  ...readFileSync('src/routes.tsx', 'utf8')
+  ...readFileSync('src/app/navigation.ts', 'utf8')
     .split('export const routeNames = [')[1]
     .split('] as const')[0]
     .matchAll(/'([^']+)'/g),

@@ -1,0 +1,89 @@
+// The home screen's side drawer: header, entries and the ownership line.
+import type { ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { picture } from '../app/pictures';
+import { colors, green, grey } from '../app/theme';
+import { useRunAction } from './homeActions';
+import {
+  drawerEntries,
+  drawerEntriesAboveDivider,
+  drawerImagePath,
+  logoPath,
+  ownershipNotice,
+} from './homeEntries';
+
+/** The drawer header: the logo on dark green, the app's name at the lower left. */
+export function _createHeader(): ReactElement {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerLogo}>
+        <Image source={picture(logoPath)} resizeMode="contain" style={styles.fillImage} />
+      </View>
+      <Text style={styles.headerTitle}>Sarvela</Text>
+    </View>
+  );
+}
+
+/** One drawer entry; the drawer stays open while the opened screen covers it. */
+export function _createDrawerItem(file: string, onTap: () => void, label: string): ReactElement {
+  return (
+    <TouchableRipple
+      key={`${file}:${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.drawerItem}
+    >
+      <View style={styles.drawerRow}>
+        <Image source={picture(drawerImagePath(file))} style={styles.drawerImage} />
+        <Text style={styles.drawerLabel}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export function DrawerContent() {
+  const run = useRunAction();
+  const item = (i: number) => {
+    const entry = drawerEntries[i];
+    return _createDrawerItem(entry.file, () => run(entry.action), entry.label);
+  };
+  return (
+    <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawerSafe}>
+      <ScrollView testID="drawer" accessibilityLabel="Navigation menu">
+        {_createHeader()}
+        {drawerEntries.slice(0, drawerEntriesAboveDivider).map((_, i) => item(i))}
+        <Divider />
+        {drawerEntries.slice(drawerEntriesAboveDivider).map((_, i) => item(drawerEntriesAboveDivider + i))}
+        <View style={styles.footer}>
+          <Text style={styles.footerText} numberOfLines={1}>
+            {ownershipNotice()}
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fillImage: { width: '100%', height: '100%' },
+  drawerSafe: { flex: 1 },
+  header: { height: 160, backgroundColor: green[900], justifyContent: 'flex-end', overflow: 'hidden' },
+  headerLogo: { position: 'absolute', top: 16, left: 16, right: 16, bottom: 16 },
+  headerTitle: {
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: '500',
+    marginLeft: 16,
+    marginBottom: 12,
+  },
+  drawerItem: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
+  drawerRow: { flexDirection: 'row', alignItems: 'center' },
+  drawerImage: { width: 30, height: 30, marginRight: 8 },
+  drawerLabel: { fontWeight: 'bold', fontSize: 15, color: colors.black, flexShrink: 1 },
+  footer: { paddingHorizontal: 16, paddingVertical: 14 },
+  footerText: { fontSize: 12, color: grey[900] },
+});

@@ -1,0 +1,27 @@
+// What a tap on the home screen does: the shared action runner, and sharing the app.
+import { useAppNavigation } from '../app/navigation';
+import { settings } from '../app/settings';
+import { runAction, storeListing, type Action } from '../kit/tapActions';
+import { getApplicationId, getApplicationName, shareText } from '../platform/share';
+
+/**
+ * Shares the app's name and its store listing (with the id of the running build). Failures of the
+ * package information or the share sheet are swallowed: nothing is shared and nothing is shown.
+ */
+export async function shareApp(): Promise<void> {
+  try {
+    const id = await getApplicationId();
+    const name = await getApplicationName();
+    await shareText(`${name} \n${storeListing(settings.storeBaseUrl, id)}`);
+  } catch {
+    // Nothing to tell the user: sharing is optional.
+  }
+}
+
+/** Runs a tile's, card's or drawer entry's action; an entry without one does nothing. */
+export function useRunAction(): (action: Action | undefined) => void {
+  const navigation = useAppNavigation();
+  return (action) => {
+    if (action) runAction(navigation, action, () => void shareApp());
+  };
+}

@@ -46,6 +46,10 @@ describe('article files', () => {
     ['a plain-http link', /href\s*=\s*["']?http:/i],
   ];
 
+  // Pesticides banned in Nepal, in the spellings and trade names the articles and tables use.
+  const bannedName =
+    /chlorpyri|chloropyri|dursban|क्लोरपाइरि|endosulfan|thiodan|एन्डोसल्फान|metacid|methyl parathion|प्याराथियन|paraquat|पाराक्वाट|phorate|फोरेट|monocrotophos|मोनोक्रोटोफस|phosphamidon|फस्फामिडोन|\bDDT\b|\bBHC\b|aldrin|lindane|heptachlor/i;
+
   describe.each(onDisk)('%s', (file) => {
     const bytes = readFileSync(join(dir, file));
     const html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -65,6 +69,12 @@ describe('article files', () => {
       for (const [what, pattern] of forbidden) {
         expect({ what, found: pattern.test(html) }).toEqual({ what, found: false });
       }
+    });
+
+    test('names a banned pesticide only where it says so or gives the replacement', () => {
+      const blocks = html.split(/<\/?(?:p|li|tr|div|h[1-6]|table)\b[^>]*>/);
+      const unflagged = blocks.filter((b) => bannedName.test(b) && !/प्रतिबन्ध|सट्टा/.test(b));
+      expect(unflagged).toEqual([]);
     });
   });
 });

@@ -72,7 +72,7 @@ describe('Seed.calcuateSeedRate', () => {
     ['wheat', 2, 'Hector', 'The calculated value of seed is 0.00 gram.', 'आवश्यक बिउको मात्रा 0.00 gram.'],
   ])('%s on %d %s', (crop, area, unit, line1, line2) => {
     const lines = seedLines(new Seed(area, crop, unit).calcuateSeedRate());
-    expect(lines).toEqual({ line1, line2, line3: '', line4: '', line5: '', line6: '' });
+    expect(lines).toEqual([line1, line2, '', '', '', '']);
   });
 
   test('an acre counts as 0.4 hectare', () => {

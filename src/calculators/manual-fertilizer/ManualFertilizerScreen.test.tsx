@@ -1,19 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dapCoversNitrogenLines } from './manualFertilizerLines';
+import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
-  });
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-
-/** The label a drop-down shows (the platform picker gets its items and the selected position). */
-const shown = (name: string): string => {
-  const { items, selectedIndex } = screen.getByLabelText(name).props;
-  return items[selectedIndex].label;
-};
 
 async function open() {
   const view = renderApp('/newcalc');

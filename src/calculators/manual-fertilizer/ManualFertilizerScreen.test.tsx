@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dapCoversNitrogenLines } from './manualFertilizerLines';
 import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 
@@ -60,7 +59,9 @@ test('DAP covering all the nitrogen: no nitrogen product, and the screen says so
   type('Enter Area ...', '1');
   fireEvent.press(screen.getByText('Calculate'));
   expect(await screen.findByText('आवश्यक Urea: 0.00Gram.')).toBeTruthy();
-  expect(screen.getByText(dapCoversNitrogenLines.english)).toBeTruthy();
+  expect(
+    screen.getByText('DAP already covers the nitrogen of this dose: no nitrogen fertilizer is needed.'),
+  ).toBeTruthy();
 });
 
 test('a missing or unreadable number is named, not used', async () => {

@@ -11,13 +11,7 @@ import {
 import { landUnitKeys } from '../shared/landUnits';
 import { Mannualfert } from './manualFertilizer';
 import { resultLines } from '../shared/resultLines';
-import {
-  dapCoversNitrogenLines,
-  newCalcLines,
-  productLine,
-  unit,
-  type NewCalcInputs,
-} from './manualFertilizerLines';
+import { newCalcLines, productLine, unit, type NewCalcInputs } from './manualFertilizerLines';
 
 const zip = (labels: string[], fractions: number[]) => labels.map((label, i) => [label, fractions[i]]);
 
@@ -57,6 +51,11 @@ describe('product lists', () => {
     ]);
   });
 });
+
+const dapCoversNitrogen = {
+  english: 'DAP already covers the nitrogen of this dose: no nitrogen fertilizer is needed.',
+  nepali: 'DAP ले नै यो मात्राको नाइट्रोजन पूरा गर्छ, नाइट्रोजन मल चाहिँदैन।',
+};
 
 /** The result screen's fields for the screen's inputs. */
 const screenLines = (given: NewCalcInputs) => {
@@ -104,15 +103,15 @@ describe('Mannualfert', () => {
       line2: 'आवश्यक DAP: 200.00Kg.',
       line3: 'आवश्यक Potassium Chloride: 0.00Gram.',
       line4: '',
-      line5: dapCoversNitrogenLines.english,
-      line6: dapCoversNitrogenLines.nepali,
+      line5: dapCoversNitrogen.english,
+      line6: dapCoversNitrogen.nepali,
     });
   });
 
   test('the note appears only with DAP, and not when no phosphorus is asked for', () => {
     expect(screenLines(inputs({ nitrogenRate: 0, phosphorusFertilizer: 'TSP' }))!.line5).toBe('');
     expect(screenLines(inputs({ nitrogenRate: 0, phosphorusRate: 0 }))!.line5).toBe('');
-    expect(screenLines(inputs({ nitrogenRate: 18 }))!.line5).toBe(dapCoversNitrogenLines.english);
+    expect(screenLines(inputs({ nitrogenRate: 18 }))!.line5).toBe(dapCoversNitrogen.english);
   });
 
   test('no area gives zero amounts, not NaN', () => {

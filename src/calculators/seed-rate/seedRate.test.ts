@@ -1,13 +1,28 @@
 import * as fc from 'fast-check';
 
 import { category, hiddencategory, seedCrops, seedOptions } from './seedRateTable';
-import { getArea, landUnitKeys } from '../shared/landUnits';
+import { landUnitKeys } from '../shared/landUnits';
 import { splitOptions } from '../shared/options';
 import { Seed } from './seedRate';
 import { seedLines } from './seedRateLines';
 
 const offered = hiddencategory.flatMap((group) => splitOptions(seedOptions(group)).keys);
 const cropKeys = offered.filter((key) => key !== 'none');
+
+// Hectares per land unit, as the app's unit table gives them.
+const hectaresPer: Record<string, number> = {
+  hector: 1,
+  acre: 0.4,
+  ropani: 0.05,
+  kattha: 0.033,
+  bigha: 0.67,
+  squaremeter: 0.0001,
+};
+// kg of seed per hectare, read from the table rows.
+const rateOf = (crop: string): number =>
+  Object.values(seedCrops)
+    .flat()
+    .find(([key]) => key === crop)?.[2] ?? 0;
 
 describe('crop lists and seed rates', () => {
   test('four groups, each list None first with the sizes the screen offers', () => {
@@ -95,12 +110,12 @@ describe('Seed.calcuateSeedRate', () => {
         fc.constantFrom(...landUnitKeys),
         fc.double({ min: 0, max: 1e6, noNaN: true }),
         (crop, landUnit, area) => {
-          const seed = new Seed(area, crop, landUnit);
-          const kg = (seed.findseedRate() * getArea(area, landUnit)) / 0.8075;
-          const [amount, unit] = seed.calcuateSeedRate();
+          const kg = (rateOf(crop) * area * hectaresPer[landUnit]) / 0.8075;
+          const [amount, unit] = new Seed(area, crop, landUnit).calcuateSeedRate();
           expect(Number.isFinite(amount) && amount >= 0).toBe(true);
           expect(unit).toBe(kg < 1 ? 'gram' : 'kg');
-          expect(amount).toBe(kg < 1 ? kg * 1000 : kg);
+          const expected = kg < 1 ? kg * 1000 : kg;
+          expect(Math.abs(amount - expected)).toBeLessThanOrEqual(1e-12 * Math.max(1, expected));
         },
       ),
     );

@@ -2,6 +2,16 @@ import fc from 'fast-check';
 
 import { getArea, landUnitKeys, unitLabels, squareMetreSpaced, squareMetreTight } from './landUnits';
 
+// Hectares per land unit, as the app's unit table gives them.
+const hectaresPer: Record<string, number> = {
+  hector: 1,
+  acre: 0.4,
+  ropani: 0.05,
+  kattha: 0.033,
+  bigha: 0.67,
+  squaremeter: 0.0001,
+};
+
 describe('getArea', () => {
   test.each([
     ['hector', 3, 3],
@@ -24,7 +34,7 @@ describe('getArea', () => {
         fc.constantFrom(...landUnitKeys),
         fc.double({ min: 0, max: 1e6, noNaN: true }),
         (key, a) => {
-          expect(getArea(a, key)).toBeCloseTo(a * getArea(1, key), 6);
+          expect(getArea(a, key)).toBeCloseTo(a * hectaresPer[key], 6);
         },
       ),
     );

@@ -4,20 +4,11 @@ import { fertilizerCropOptions, fertilizerTable } from './fertilizerTable';
 import { Fertilizer } from './fertilizer';
 import { fertilizerLines } from './fertilizerLines';
 import { landUnitKeys } from '../shared/landUnits';
+import { hectaresPer } from '../shared/landUnits.fixture';
 import { splitOptions } from '../shared/options';
 
 const offeredKeys = Object.values(fertilizerCropOptions).flatMap((list) => splitOptions(list).keys);
 const cropKeys = offeredKeys.filter((k) => k !== 'none');
-
-// Hectares per land unit, as the app's unit table gives them.
-const hectaresPer: Record<string, number> = {
-  hector: 1,
-  acre: 0.4,
-  ropani: 0.05,
-  kattha: 0.033,
-  bigha: 0.67,
-  squaremeter: 0.0001,
-};
 
 describe('recommendation table', () => {
   test('has one row for each of the 126 crops, and every offered crop has one', () => {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { category, hiddencategory, seedCrops, seedOptions } from './seedRateTable';
 import { landUnitKeys } from '../shared/landUnits';
+import { hectaresPer } from '../shared/landUnits.fixture';
 import { splitOptions } from '../shared/options';
 import { Seed } from './seedRate';
 import { seedLines } from './seedRateLines';
@@ -9,15 +10,6 @@ import { seedLines } from './seedRateLines';
 const offered = hiddencategory.flatMap((group) => splitOptions(seedOptions(group)).keys);
 const cropKeys = offered.filter((key) => key !== 'none');
 
-// Hectares per land unit, as the app's unit table gives them.
-const hectaresPer: Record<string, number> = {
-  hector: 1,
-  acre: 0.4,
-  ropani: 0.05,
-  kattha: 0.033,
-  bigha: 0.67,
-  squaremeter: 0.0001,
-};
 // kg of seed per hectare, read from the table rows.
 const rateOf = (crop: string): number =>
   Object.values(seedCrops)

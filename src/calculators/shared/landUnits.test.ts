@@ -1,16 +1,7 @@
 import fc from 'fast-check';
 
 import { getArea, landUnitKeys, unitLabels, squareMetreSpaced, squareMetreTight } from './landUnits';
-
-// Hectares per land unit, as the app's unit table gives them.
-const hectaresPer: Record<string, number> = {
-  hector: 1,
-  acre: 0.4,
-  ropani: 0.05,
-  kattha: 0.033,
-  bigha: 0.67,
-  squaremeter: 0.0001,
-};
+import { hectaresPer } from './landUnits.fixture';
 
 describe('getArea', () => {
   test.each([

@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, executablePath } from './scripts/browser.mjs';
+
 // Browser tests drive the exported web build (dist/) in the system's Chromium; nothing is downloaded.
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
@@ -20,17 +21,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     locale: 'en-US',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath, args: chromiumArgs },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {

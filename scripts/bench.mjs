@@ -21,6 +21,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { chromiumArgs, executablePath } from './browser.mjs';
 import { startServer } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,7 +29,6 @@ const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.s
 
 const runs = Math.max(1, Number(option('runs') ?? 5));
 const givenAppDist = option('app-dist');
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const host = '127.0.0.1';
@@ -593,12 +593,7 @@ async function main() {
       executablePath,
       headless: true,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...chromiumArgs,
         // Only this machine resolves.
         `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${host}`,
         // One renderer for the page and its article frames, as on a low-end phone, so the slow-down covers both.

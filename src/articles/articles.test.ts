@@ -16,6 +16,21 @@ describe('catalogue', () => {
     expect(catalogue).toHaveLength(14);
     expect(named).toEqual(Array.from({ length: 97 }, (_, i) => String(i + 1).padStart(2, '0')));
   });
+
+  test.each([
+    ['vegetables', '/tarkaribaliui', 'तरकारी बाली'],
+    ['fruits', '/falfului', 'फलफुल'],
+    ['herbs', '/bebashikjatibuti', 'जडीबुटी खेति'],
+    ['weed-identification', '/bali_jhar_pahichan', 'बालीका झारहरू'],
+  ])('the %s reader is found by its id', (id, route, title) => {
+    expect(catalogue.filter((r) => r.id === id)).toMatchObject([{ route, title }]);
+  });
+
+  test('every id is distinct, lower-case English words joined by "-"', () => {
+    const ids = catalogue.map((r) => r.id);
+    expect(new Set(ids).size).toBe(catalogue.length);
+    expect(ids.filter((id) => !/^[a-z]+(-[a-z]+)*$/.test(id))).toEqual([]);
+  });
 });
 
 describe('article files', () => {

@@ -1,7 +1,9 @@
-// What each fixed reader shows: class, route, app bar title and its tabs (label, article number).
+// What each fixed reader shows: English id, class, route, app bar title and its tabs (label, article number).
 // Labels are shown exactly as written, double spaces included.
 
 export interface ReaderEntry {
+  /** What the reader is about, in English, to find it by ("vegetables" is the vegetable reader). */
+  id: string;
   className: string;
   route: string;
   title: string;
@@ -10,6 +12,7 @@ export interface ReaderEntry {
 
 export const catalogue = [
   {
+    id: 'crop-diseases',
     className: 'BaliRogBebasthapanUI',
     route: '/balirodbebasthapan',
     title: 'बाली रोग व्यवस्थापन',
@@ -23,6 +26,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'pests',
     className: 'KitBebasthapanUI',
     route: '/kitbebasthapan',
     title: 'किट व्यवस्थापन',
@@ -36,6 +40,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'vegetables',
     className: 'TarkariBaliUI',
     route: '/tarkaribaliui',
     title: 'तरकारी बाली',
@@ -45,6 +50,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'fruits',
     className: 'FalFulUI',
     route: '/falfului',
     title: 'फलफुल',
@@ -59,6 +65,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'herbs',
     className: 'BebashikJatibuti',
     route: '/bebashikjatibuti',
     title: 'जडीबुटी खेति',
@@ -75,6 +82,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'organic-farming',
     className: 'OrganicKrishi',
     route: '/organickrishi',
     title: 'अर्गानिक खेती',
@@ -87,6 +95,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'livestock',
     className: 'PashuPalan',
     route: '/pashupalan',
     title: 'पशुपलान',
@@ -102,6 +111,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'modern-farming',
     className: 'NabinTamKrishi',
     route: '/nabintamkrishi',
     title: 'नवीनतम कृषि',
@@ -117,6 +127,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'crop-varieties',
     className: 'BalikaJharHaru',
     route: '/balikajharharu',
     title: 'बालीका जातहरु',
@@ -130,6 +141,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'produce-health-benefits',
     className: 'KrishiSwasthaLav',
     route: '/krishiswasthalav',
     title: 'कृषि उपजको स्वास्थ्य लाभहरु',
@@ -154,6 +166,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'nurseries',
     className: 'NursharyBebasthapan',
     route: '/nursharybebasthapan',
     title: 'नर्सरी व्यवस्थापन',
@@ -164,6 +177,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'fertilizer-application',
     className: 'MalHalneTarika',
     route: '/malhalnetarika',
     title: 'मल राख्ने तरिका',
@@ -175,6 +189,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'weed-identification',
     className: 'BaliJharPahichanUI',
     route: '/bali_jhar_pahichan',
     title: 'बालीका झारहरू',
@@ -189,6 +204,7 @@ export const catalogue = [
     ],
   },
   {
+    id: 'commercial-herbs',
     className: 'JatiButiUI',
     route: '/jatibuti_kheti',
     title: 'व्यावसायिक जडीबुटी खेति',
@@ -207,3 +223,4 @@ export const catalogue = [
 ] as const satisfies readonly ReaderEntry[];
 
 export type ReaderClass = (typeof catalogue)[number]['className'];
+export type ReaderId = (typeof catalogue)[number]['id'];

@@ -1,20 +1,23 @@
 // The "Calculate" step every calculator shares: push the result, or say what is missing.
-import { useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 
-import type { GroupedCalcState } from './calcStore';
+import type { GroupedCalcFields } from './calcStore';
+import type { Outcome } from '../calculators/shared/resultLines';
 import { hiddenFor } from '../calculators/shared/options';
 import { pushResult, useAppNavigation } from '../app/navigation';
 import { Buttons } from './Buttons';
-import { FormMessage, missingMessages } from './FormRows';
+import { CalcScaffold, FormChange, FormMessage, missingMessages } from './FormRows';
 
-export type Outcome = { ok: true; lines: readonly string[] } | { ok: false; message: string };
+export type { Outcome } from '../calculators/shared/resultLines';
 
 /** The keys a grouped calculator computes with, or the first thing still missing. */
 export function readSelection(
   s: Pick<
-    GroupedCalcState<unknown>,
-    'cropsValue' | 'vegetableSubCat' | 'hiddenvegetableSubCat' | 'area' | 'unitValue'
-  >,
+    GroupedCalcFields<unknown>,
+    'cropsValue' | 'vegetableSubCat' | 'hiddenvegetableSubCat' | 'unitValue'
+  > & {
+    area: number | undefined;
+  },
   unit: readonly string[],
   hiddenUnit: readonly string[],
 ): { ok: true; crop: string; area: number; landUnit: string } | { ok: false; message: string } {
@@ -39,14 +42,8 @@ export function useCalculate(calculate: () => Outcome) {
       setMessage(outcome.message);
     }
   };
-  /** Wraps a change handler so that it also clears the message. */
-  const clearing =
-    <A extends unknown[]>(handler: (...args: A) => void) =>
-    (...args: A) => {
-      setMessage(undefined);
-      handler(...args);
-    };
-  return { message, setMessage, onTap, clearing };
+  const clearMessage = useCallback(() => setMessage(undefined), []);
+  return { message, onTap, clearMessage };
 }
 
 /** "Calculate" and the line under it that says what is missing. */
@@ -56,5 +53,27 @@ export function CalculateButton({ message, onTap }: { message: string | undefine
       <Buttons buttonTitle="Calculate" onTap={onTap} />
       <FormMessage message={message} />
     </>
+  );
+}
+
+/**
+ * A calculator screen: its rows, then "Calculate" with the line that says what is missing. A change in
+ * any drop-down or number field of the kit among the rows clears that line.
+ */
+export function CalcForm({
+  title,
+  calculate,
+  children,
+}: {
+  title: string;
+  calculate: () => Outcome;
+  children: ReactNode;
+}) {
+  const { message, onTap, clearMessage } = useCalculate(calculate);
+  return (
+    <CalcScaffold title={title}>
+      <FormChange.Provider value={clearMessage}>{children}</FormChange.Provider>
+      <CalculateButton message={message} onTap={onTap} />
+    </CalcScaffold>
   );
 }

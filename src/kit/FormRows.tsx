@@ -1,6 +1,6 @@
 // The calculator form kit: every calculator screen is a column of these rows and a "Calculate" button.
 import { Picker } from '@react-native-picker/picker';
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,6 +33,9 @@ export function FormRow({ caption, children }: { caption: string; children: Reac
   );
 }
 
+/** Called before every change a drop-down or number field passes on (a form clears its message). */
+export const FormChange = createContext<() => void>(() => {});
+
 const HINT = '\u0000hint';
 
 export interface DropdownProps {
@@ -52,13 +55,16 @@ export interface DropdownProps {
  */
 export function Dropdown({ label, items, value, onChange, hint, fontSize = 20 }: DropdownProps) {
   const chosen = value !== undefined && items.includes(value);
+  const changed = useContext(FormChange);
   return (
     <View style={styles.dropdown}>
       <Picker
         accessibilityLabel={label}
         selectedValue={chosen ? value : HINT}
         onValueChange={(picked) => {
-          if (picked !== HINT) onChange(String(picked));
+          if (picked === HINT) return;
+          changed();
+          onChange(String(picked));
         }}
         style={[styles.picker, { fontSize }]}
         itemStyle={{ fontSize, color: colors.black }}
@@ -149,6 +155,7 @@ export function NumberInput({
   keyboard?: 'decimal' | 'whole';
 }) {
   const keyboardType: KeyboardTypeOptions = keyboard === 'whole' ? 'number-pad' : 'decimal-pad';
+  const changed = useContext(FormChange);
   return (
     <View>
       <TextInput
@@ -156,7 +163,10 @@ export function NumberInput({
         label={label}
         accessibilityLabel={name ?? label}
         value={field.text}
-        onChangeText={field.onChangeText}
+        onChangeText={(text) => {
+          changed();
+          field.onChangeText(text);
+        }}
         keyboardType={keyboardType}
         inputMode={keyboard === 'whole' ? 'numeric' : 'decimal'}
         error={field.error !== undefined}

@@ -1,18 +1,28 @@
-// The form of the calculators that take a group, an item, an area and a land unit.
-import { useEffect } from 'react';
+// The form of the calculators that take a group, an item, a number and (mostly) a land unit.
+import { type ReactNode, useEffect } from 'react';
 
-import { useFormFields, type GroupedCalcStore } from './calcStore';
-import { CalculateButton, useCalculate, type Outcome } from './CalculateStep';
-import { CalcScaffold, DropdownRow, NumberRow, useNumberField } from './FormRows';
+import { createGroupedCalcStore, useFormFields, type GroupedCalcStore } from './calcStore';
+import { CalcForm, readSelection, type Outcome } from './CalculateStep';
+import { DropdownRow, missingMessages, NumberRow, useNumberField } from './FormRows';
+import { hiddenFor } from '../calculators/shared/options';
 
 export interface GroupedCalcFormProps {
   title: string;
-  store: GroupedCalcStore<any>;
+  store: GroupedCalcStore<any, any, any>;
   category: readonly string[];
-  unit: readonly string[];
+  /** land unit labels; no unit row without them */
+  unit?: readonly string[];
   /** row captions, blanks kept as each screen writes them */
-  captions: { group: string; crop: string; area: string; unit: string };
+  captions: { group: string; crop: string; area: string; unit?: string };
+  /** accessible names of the rows; "Crop group", "Crop" and "Enter Area ..." unless given */
+  names?: { group?: string; crop?: string; number?: string };
   cropHint?: string;
+  /** the store's number field; "area" unless given */
+  numberName?: string;
+  /** a count field: whole numbers, a keypad without a point */
+  whole?: boolean;
+  /** a row between the item and the number (the disease or pest selector) */
+  afterItem?: ReactNode;
   calculate: () => Outcome;
 }
 
@@ -22,47 +32,126 @@ export function GroupedCalcForm({
   category,
   unit,
   captions,
+  names = {},
   cropHint,
+  numberName = 'area',
+  whole,
+  afterItem,
   calculate,
 }: GroupedCalcFormProps) {
   const s = useFormFields(store);
-  const areaField = useNumberField(s.area, s.setArea);
-  const { message, onTap, clearing } = useCalculate(calculate);
+  const numberField = useNumberField(s[numberName], s.setNumber, { whole });
 
   useEffect(() => {
     store.getState().open();
   }, [store]);
 
   return (
-    <CalcScaffold title={title}>
+    <CalcForm title={title} calculate={calculate}>
       <DropdownRow
         caption={captions.group}
-        label="Crop group"
+        label={names.group ?? 'Crop group'}
         items={category}
         value={s.categoryValue}
-        onChange={clearing(s.pickGroup)}
+        onChange={s.pickGroup}
       />
       <DropdownRow
         caption={captions.crop}
-        label="Crop"
+        label={names.crop ?? 'Crop'}
         items={s.vegetableSubCat}
         value={s.cropsValue}
         hint={cropHint}
-        onChange={clearing(s.pickCrop)}
+        onChange={s.pickItem}
       />
+      {afterItem}
       <NumberRow
         caption={captions.area}
-        label="Enter Area ..."
-        field={{ ...areaField, onChangeText: clearing(areaField.onChangeText) }}
+        label={names.number ?? 'Enter Area ...'}
+        field={numberField}
+        whole={whole}
       />
-      <DropdownRow
-        caption={captions.unit}
-        label="Unit"
-        items={unit}
-        value={s.unitValue}
-        onChange={clearing(s.pickUnit)}
-      />
-      <CalculateButton message={message} onTap={onTap} />
-    </CalcScaffold>
+      {unit === undefined ? null : (
+        <DropdownRow
+          caption={captions.unit ?? ''}
+          label="Unit"
+          items={unit}
+          value={s.unitValue}
+          onChange={s.pickUnit}
+        />
+      )}
+    </CalcForm>
   );
+}
+
+/** What the engine gave for one calculation and the lines the result screen shows. */
+export interface Computed<R> {
+  results: R;
+  lines: string[];
+}
+
+export interface GroupedCalculatorConfig<R> {
+  title: string;
+  /** the screen module's `category`, `hiddencategory`, `unit` and `hiddenUnit` */
+  lists: {
+    category: readonly string[];
+    hiddencategory: readonly string[];
+    unit: readonly string[];
+    hiddenUnit: readonly string[];
+  };
+  /** option strings per group key */
+  options: (group: string) => readonly string[];
+  captions?: GroupedCalcFormProps['captions'];
+  cropHint?: string;
+  /** One calculation from the picked keys; undefined when the engine has nothing for them. */
+  compute: (picked: {
+    group: string;
+    crop: string;
+    area: number;
+    landUnit: string;
+  }) => Computed<R> | undefined;
+}
+
+/** Row captions of most calculators, blanks as they are written. */
+export const groupedCaptions = {
+  group: 'वर्ग:  ',
+  crop: 'बाली:    ',
+  area: 'छेत्रफल:    ',
+  unit: 'एकाइ:      ',
+};
+
+/**
+ * A calculator over a group, an item, an area and a land unit: its store, `splits`, its "Calculate"
+ * step (the crop "None" counts as not chosen) and its screen.
+ */
+export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
+  const { category, hiddencategory, unit, hiddenUnit } = config.lists;
+  const store = createGroupedCalcStore<R>({ category, hiddencategory, options: config.options, unit });
+
+  const calculate = (): Outcome => {
+    const s = store.getState();
+    const group = hiddenFor(s.categoryValue, category, hiddencategory);
+    if (group === undefined) return { ok: false, message: missingMessages.crop };
+    const picked = readSelection(s, unit, hiddenUnit);
+    if (!picked.ok) return picked;
+    const computed = config.compute({ group, ...picked });
+    if (computed === undefined) return { ok: false, message: missingMessages.crop };
+    s.setResults(computed.results);
+    return { ok: true, lines: computed.lines };
+  };
+
+  function Screen() {
+    return (
+      <GroupedCalcForm
+        title={config.title}
+        store={store}
+        category={category}
+        unit={unit}
+        captions={config.captions ?? groupedCaptions}
+        cropHint={config.cropHint}
+        calculate={calculate}
+      />
+    );
+  }
+
+  return { store, splits: (group: string) => store.getState().splits(group), calculate, Screen };
 }

@@ -1,6 +1,9 @@
+import { screen } from '@testing-library/react-native';
+
 import { currentPosition, LocationError } from '../platform/location';
 import { httpGet, NetworkError } from '../platform/http';
 import { settings } from '../app/settings';
+import { renderApp } from '../testing/render';
 import { getLocation } from './WeatherScreen';
 
 jest.mock('../platform/location', () => {
@@ -62,4 +65,52 @@ test.each([
   arrange();
   await expect(getLocation(cfg)).resolves.toEqual({ kind: 'failed', failure });
   if (failure === 'nokey') expect(position).not.toHaveBeenCalled();
+});
+
+describe('what the screen says', () => {
+  const givenKey = settings.weatherApiKey;
+  beforeEach(() => {
+    settings.weatherApiKey = key;
+    position.mockResolvedValue({ latitude: 27.7, longitude: 85.3 });
+  });
+  afterEach(() => {
+    settings.weatherApiKey = givenKey;
+  });
+
+  test.each([
+    [
+      'no API key',
+      () => (settings.weatherApiKey = ''),
+      'मौसम सेवा मिलाइएको छैन (Weather is not set up: no API key)',
+    ],
+    [
+      'location refused',
+      () => position.mockRejectedValue(new LocationError('denied')),
+      'स्थान हेर्ने अनुमति दिइएन (Location permission was refused)',
+    ],
+    [
+      'location off',
+      () => position.mockRejectedValue(new LocationError('unavailable')),
+      'तपाईंको स्थान पत्ता लागेन (Your location could not be found)',
+    ],
+    [
+      'no network',
+      () => get.mockRejectedValue(new NetworkError('Request failed')),
+      'इन्टरनेट जडान भएन (No internet connection)',
+    ],
+    [
+      'status 500',
+      () => get.mockResolvedValue({ status: 500, body: 'oops' }),
+      'मौसम सेवाले जवाफ दिन सकेन (The weather service did not answer)',
+    ],
+    [
+      'a body that is not the reading',
+      () => get.mockResolvedValue({ status: 200, body: '{"cod":200}' }),
+      'मौसम जानकारी पढ्न सकिएन (The weather answer could not be read)',
+    ],
+  ])('%s: the screen shows its message', async (_what, arrange, message) => {
+    arrange();
+    renderApp('/weather');
+    expect((await screen.findByRole('alert')).props.children).toBe(message);
+  });
 });

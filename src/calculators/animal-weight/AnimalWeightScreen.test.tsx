@@ -1,18 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { useAnimalStore } from './AnimalWeightScreen';
-
-const choose = (label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText('Animal'), 'onValueChange', label, 0);
-  });
-
-/** The label a drop-down shows (the platform picker gets its items and the selected position). */
-const shown = (name: string): string => {
-  const { items, selectedIndex } = screen.getByLabelText(name).props;
-  return items[selectedIndex].label;
-};
 
 const girth = () => screen.getByLabelText('Chest girth');
 const length = () => screen.getByLabelText('Length');
@@ -34,7 +24,7 @@ test('cattle 60 by 50 inches, and the inputs survive leaving the screen', async 
     screen.getByText('Please enter the lenght and girth in Inch (कृपया लम्बाई र परिधि इन्चमा राख्नुहोस् )'),
   ).toBeTruthy();
 
-  choose('Cattle [गाई/भैसी]');
+  choose('Animal', 'Cattle [गाई/भैसी]');
   fireEvent.changeText(girth(), '60');
   fireEvent.changeText(length(), '50');
   fireEvent.press(screen.getByText('Calculate'));
@@ -50,7 +40,7 @@ test('cattle 60 by 50 inches, and the inputs survive leaving the screen', async 
 
 test('a small pig gets its addition', async () => {
   await open();
-  choose('Pig [बंगुर]');
+  choose('Animal', 'Pig [बंगुर]');
   fireEvent.changeText(girth(), '30');
   fireEvent.changeText(length(), '30');
   fireEvent.press(screen.getByText('Calculate'));

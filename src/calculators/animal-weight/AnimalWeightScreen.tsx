@@ -8,8 +8,9 @@ import { Animal, animalKinds } from './animalWeight';
 import { weightLines } from './animalWeightLines';
 import { hiddenFor } from '../shared/options';
 import { colors } from '../../app/theme';
-import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
-import { CalcScaffold, Dropdown, NumberInput, useNumberField, type NumberField } from '../../kit/FormRows';
+import type { Outcome } from '../shared/resultLines';
+import { CalcForm } from '../../kit/CalculateStep';
+import { Dropdown, NumberInput, useNumberField, type NumberField } from '../../kit/FormRows';
 
 export const category = animalKinds.map((k) => k.label);
 export const hiddencategory = animalKinds.map((k) => k.key);
@@ -27,7 +28,8 @@ interface AnimalWeightState {
   grith: number | undefined;
   length: number | undefined;
   results: number | undefined;
-  pickAnimal: (label: string) => void;
+  /** the animal kind, as the group of the other calculators */
+  pickGroup: (label: string) => void;
   setGrith: (grith: number | undefined) => void;
   setLength: (length: number | undefined) => void;
   setResults: (results: number | undefined) => void;
@@ -38,14 +40,14 @@ export const useAnimalStore = create<AnimalWeightState>()((set) => ({
   grith: undefined,
   length: undefined,
   results: undefined,
-  pickAnimal: (categoryValue) => set({ categoryValue }),
+  pickGroup: (categoryValue) => set({ categoryValue }),
   setGrith: (grith) => set({ grith }),
   setLength: (length) => set({ length }),
   setResults: (results) => set({ results }),
 }));
 
 /** The lines for the current selections, or what is missing. */
-export function calculate(): { ok: true; lines: string[] } | { ok: false; message: string } {
+export function calculate(): Outcome {
   const s = useAnimalStore.getState();
   const key = hiddenFor(s.categoryValue, category, hiddencategory) ?? '';
   if (s.grith === undefined) return { ok: false, message: missingMeasure.girth };
@@ -68,14 +70,13 @@ export function AnimalWeight() {
   const s = useAnimalStore();
   const girthField = useNumberField(s.grith, s.setGrith);
   const lengthField = useNumberField(s.length, s.setLength);
-  const { message, onTap } = useCalculate(calculate);
 
   return (
-    <CalcScaffold title="Animal Weight Calculator">
+    <CalcForm title="Animal Weight Calculator" calculate={calculate}>
       <View style={styles.row}>
         <Text style={styles.text}>{'जनावर:   '}</Text>
         <View style={styles.grow}>
-          <Dropdown label="Animal" items={category} value={s.categoryValue} onChange={s.pickAnimal} />
+          <Dropdown label="Animal" items={category} value={s.categoryValue} onChange={s.pickGroup} />
         </View>
       </View>
       <View style={styles.row}>
@@ -89,8 +90,7 @@ export function AnimalWeight() {
       </View>
       <Divider style={styles.thinDivider} />
       <Text style={[styles.text, styles.notice]}>{inchNotice}</Text>
-      <CalculateButton message={message} onTap={onTap} />
-    </CalcScaffold>
+    </CalcForm>
   );
 }
 

@@ -1,19 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { useAreaStore } from './AreaConversionScreen';
 
-const choose = (label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText('Unit'), 'onValueChange', label, 0);
-  });
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Enter Value'), text);
-
-/** The label a drop-down shows (the platform picker gets its items and the selected position). */
-const shown = (name: string): string => {
-  const { items, selectedIndex } = screen.getByLabelText(name).props;
-  return items[selectedIndex].label;
-};
 
 beforeEach(() => {
   useAreaStore.setState(useAreaStore.getInitialState());
@@ -34,7 +25,7 @@ test('the table follows the field and the unit as the user types and picks', asy
   type('12');
   expect(screen.getByText('120000.000000')).toBeTruthy();
 
-  choose('Bigha [बिघा]');
+  choose('Unit', 'Bigha [बिघा]');
   // 12 bigha: 8.04 hectare, 240 kathha.
   expect(screen.getByText('8.040000')).toBeTruthy();
   expect(screen.getByText('240.000000')).toBeTruthy();
@@ -45,7 +36,7 @@ test('an emptied or unreadable field shows zeros, and a unit change keeps them',
   type('5');
   type('');
   expect(screen.getAllByText('0.000000')).toHaveLength(13);
-  choose('Ropani [रोपनी]');
+  choose('Unit', 'Ropani [रोपनी]');
   expect(screen.getAllByText('0.000000')).toHaveLength(13);
 
   type('5');
@@ -57,7 +48,7 @@ test('an emptied or unreadable field shows zeros, and a unit change keeps them',
 
 test('reopening shows the kept number, its unit and its table', async () => {
   const first = await open();
-  choose('Aana [आना]');
+  choose('Unit', 'Aana [आना]');
   type('1');
   expect(screen.getByText('1.845844')).toBeTruthy();
   first.unmount();

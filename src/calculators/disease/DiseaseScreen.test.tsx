@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { useDiseaseMgmtStore, useDiseaseSelectStore } from './DiseaseScreen';
 
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
-  });
 const open = async () => {
   const view = renderApp('/diseasemgmt');
   await screen.findByText('Disease Management Calculator');

@@ -15,6 +15,7 @@ import {
   splits,
 } from './diseaseLines';
 import { landUnitKeys } from '../shared/landUnits';
+import { resultLines } from '../shared/resultLines';
 
 const sentences = (groupKey: string, area: number, diseaseKey: string, unitKey = 'hector') => {
   const disease = new Disease(groupKey, area, diseaseKey, unitKey);
@@ -224,7 +225,7 @@ describe('calcuateFinalResult', () => {
 describe('result lines', () => {
   const lines = (groupKey: string, area: number, diseaseKey: string) => {
     const disease = new Disease(groupKey, area, diseaseKey, 'hector');
-    return diseaseLists.resultLinesFor(disease.calcuateDValue(), disease.getLiterValue());
+    return resultLines(diseaseLists.resultLinesFor(disease.calcuateDValue(), disease.getLiterValue()));
   };
 
   test('three products: alternatives led by "वा, ", advice on line 5 (full layout)', () => {

@@ -1,13 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { useFertStore } from './FertilizerScreen';
-
-const picker = (name: string) => screen.getByLabelText(name);
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(picker(name), 'onValueChange', label, 0);
-  });
 
 test('computes, shows the result, and keeps selections and the number after leaving', async () => {
   const first = renderApp('/fertilizercalc');

@@ -2,11 +2,8 @@
 import { fertilizerCropOptions } from './fertilizerTable';
 import { Fertilizer, type FertilizerResult } from './fertilizer';
 import { fertilizerLines } from './fertilizerLines';
-import { landUnitKeys, squareMetreSpaced, unitLabels } from '../shared/landUnits';
-import { createGroupedCalcStore } from '../../kit/calcStore';
-import { readSelection, type Outcome } from '../../kit/CalculateStep';
-import { missingMessages } from '../../kit/FormRows';
-import { GroupedCalcForm } from '../../kit/GroupedCalcForm';
+import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
+import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
 export const category = [
   'Vegetable [तरकारी]',
@@ -18,40 +15,22 @@ export const category = [
   'Cash Crop [नगदेबाली]',
 ];
 export const hiddencategory = ['vegetable', 'fruits', 'flower', 'cereal', 'legume', 'oilseed', 'cashcrop'];
-export const unit = unitLabels(squareMetreSpaced);
-export const hiddenUnit = [...landUnitKeys];
+export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
 
-export const useFertStore = createGroupedCalcStore<FertilizerResult>({
-  category,
-  hiddencategory,
+const fertilizer = groupedCalculator<FertilizerResult>({
+  title: 'Fertilizer Calculator',
+  lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => fertilizerCropOptions[group] ?? [],
-  unit,
+  compute: ({ crop, area, landUnit }) => {
+    const results = new Fertilizer(crop, area, landUnit).setFertilizer();
+    return results && { results, lines: fertilizerLines(results) };
+  },
 });
 
-export function splits(group: string): void {
-  useFertStore.getState().splits(group);
-}
-
-/** The lines for the current selections, or what is missing. */
-export function calculate(): Outcome {
-  const s = useFertStore.getState();
-  const picked = readSelection(s, unit, hiddenUnit);
-  if (!picked.ok) return picked;
-  const results = new Fertilizer(picked.crop, picked.area, picked.landUnit).setFertilizer();
-  if (results === undefined) return { ok: false, message: missingMessages.crop };
-  s.setResults(results);
-  return { ok: true, lines: fertilizerLines(results) };
-}
+export const useFertStore = fertilizer.store;
+/** `splits(group)`, and the lines for the current selections or what is missing. */
+export const { splits, calculate } = fertilizer;
 
 export function FertUI() {
-  return (
-    <GroupedCalcForm
-      title="Fertilizer Calculator"
-      store={useFertStore}
-      category={category}
-      unit={unit}
-      captions={{ group: 'वर्ग:  ', crop: 'बाली:    ', area: 'छेत्रफल:    ', unit: 'एकाइ:      ' }}
-      calculate={calculate}
-    />
-  );
+  return <fertilizer.Screen />;
 }

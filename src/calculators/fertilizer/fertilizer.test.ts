@@ -4,6 +4,7 @@ import { fertilizerCropOptions, fertilizerTable } from './fertilizerTable';
 import { Fertilizer } from './fertilizer';
 import { fertilizerLines } from './fertilizerLines';
 import { landUnitKeys } from '../shared/landUnits';
+import { hectaresPer } from '../shared/landUnits.fixture';
 import { splitOptions } from '../shared/options';
 
 const offeredKeys = Object.values(fertilizerCropOptions).flatMap((list) => splitOptions(list).keys);
@@ -68,6 +69,24 @@ describe('Fertilizer', () => {
     expect(r[2]).toBe('kg');
   });
 
+  test.each([
+    ['potato', 0.005, 'urea', [1.1, 0.7, 0.5]],
+    ['chickpea', 0.015, 'DAP', [0.14175, 1.3044, 0.49995]],
+    ['pea_vg', 0.01, 'potash', [0, 0.4, 1.2]],
+  ])('%s on %d ha: only the %s is 1 kg or more, so all three stay in kg', (crop, hectares, _, amounts) => {
+    const r = new Fertilizer(crop, hectares, 'hector').setFertilizer()!;
+    expect(r[2]).toBe('kg');
+    [r[1], r[3], r[4]].forEach((amount, i) => expect(amount).toBeCloseTo(amounts[i], 9));
+  });
+
+  test('one product of 1 kg or more keeps the others in kg on the result lines', () => {
+    expect(fertilizerLines(new Fertilizer('potato', 0.005, 'hector').setFertilizer()!).slice(0, 3)).toEqual([
+      'आवश्यक चिनीमल (यूरियाको) मात्रा 1.10 kg.',
+      'आवश्यक गेडेमल (डियपि) मात्रा 0.70 kg.',
+      'आवश्यक पोटासको मात्रा 0.50 kg.',
+    ]);
+  });
+
   test('grams are used exactly when all three products are below 1 kg', () => {
     fc.assert(
       fc.property(
@@ -76,7 +95,7 @@ describe('Fertilizer', () => {
         fc.double({ min: 0, max: 1e4, noNaN: true }),
         (crop, unit, area) => {
           const r = new Fertilizer(crop, area, unit).setFertilizer()!;
-          const [u, d, p] = fertilizerTable[crop].map((x) => x * new Fertilizer(crop, area, unit).getArea());
+          const [u, d, p] = fertilizerTable[crop].map((x) => x * area * hectaresPer[unit]);
           expect(r[2]).toBe(u < 1 && d < 1 && p < 1 ? 'gram' : 'kg');
           expect(r.slice(1).every((x) => typeof x === 'string' || Number.isFinite(x))).toBe(true);
         },

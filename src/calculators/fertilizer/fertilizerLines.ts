@@ -4,7 +4,7 @@ import { twoDecimals as F } from '../shared/numbers';
 
 export const fertilizerAdvice = 'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।';
 
-export function fertilizerLines(results: FertilizerResult): [string, string, string, string, string, string] {
+export function fertilizerLines(results: FertilizerResult): string[] {
   const [, urea, unit, dap, potash, manure] = results;
   return [
     `आवश्यक चिनीमल (यूरियाको) मात्रा ${F(urea)} ${unit}.`,

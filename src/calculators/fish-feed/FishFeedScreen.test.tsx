@@ -1,18 +1,8 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { useFishStore } from './FishFeedScreen';
-
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
-  });
-
-/** The label a drop-down shows (the platform picker gets its items and the selected position). */
-const shown = (name: string): string => {
-  const { items, selectedIndex } = screen.getByLabelText(name).props;
-  return items[selectedIndex].label;
-};
 
 // The fish sentence has two blanks before "is"; match the text as it is.
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };

@@ -1,19 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dapCoversNitrogenLines } from './manualFertilizerLines';
+import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
-  });
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-
-/** The label a drop-down shows (the platform picker gets its items and the selected position). */
-const shown = (name: string): string => {
-  const { items, selectedIndex } = screen.getByLabelText(name).props;
-  return items[selectedIndex].label;
-};
 
 async function open() {
   const view = renderApp('/newcalc');
@@ -69,7 +59,9 @@ test('DAP covering all the nitrogen: no nitrogen product, and the screen says so
   type('Enter Area ...', '1');
   fireEvent.press(screen.getByText('Calculate'));
   expect(await screen.findByText('आवश्यक Urea: 0.00Gram.')).toBeTruthy();
-  expect(screen.getByText(dapCoversNitrogenLines.english)).toBeTruthy();
+  expect(
+    screen.getByText('DAP already covers the nitrogen of this dose: no nitrogen fertilizer is needed.'),
+  ).toBeTruthy();
 });
 
 test('a missing or unreadable number is named, not used', async () => {

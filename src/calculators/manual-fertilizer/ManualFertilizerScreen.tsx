@@ -6,15 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from './manualFertilizerTable';
 import { hiddenUnit, newCalcLines, unit } from './manualFertilizerLines';
 import { colors } from '../../app/theme';
-import { CalculateButton, useCalculate, type Outcome } from '../../kit/CalculateStep';
-import {
-  CalcScaffold,
-  DropdownRow,
-  missingMessages,
-  NumberInput,
-  NumberRow,
-  useNumberField,
-} from '../../kit/FormRows';
+import type { Outcome } from '../shared/resultLines';
+import { CalcForm } from '../../kit/CalculateStep';
+import { DropdownRow, missingMessages, NumberInput, NumberRow, useNumberField } from '../../kit/FormRows';
 
 export {
   hiddennitgogenCategory,
@@ -94,15 +88,11 @@ export function NewCalcUI() {
     });
     // Every label comes from its own list, so this only guards the lookup.
     if (lines === undefined) return { ok: false, message: missingMessages.unit };
-    return {
-      ok: true,
-      lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
-    };
+    return { ok: true, lines };
   };
-  const { message, onTap } = useCalculate(calculate);
 
   return (
-    <CalcScaffold title="Manual Fertilizer Calculator">
+    <CalcForm title="Manual Fertilizer Calculator" calculate={calculate}>
       <Text style={styles.text}>Enter RDF [Per Hector]: </Text>
       <View style={styles.rates}>
         <View style={styles.rate}>
@@ -146,8 +136,7 @@ export function NewCalcUI() {
         value={selectedUnit}
         onChange={setSelectedUnit}
       />
-      <CalculateButton message={message} onTap={onTap} />
-    </CalcScaffold>
+    </CalcForm>
   );
 }
 

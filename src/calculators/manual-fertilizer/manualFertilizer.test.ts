@@ -10,13 +10,8 @@ import {
 } from './manualFertilizerTable';
 import { landUnitKeys } from '../shared/landUnits';
 import { Mannualfert } from './manualFertilizer';
-import {
-  dapCoversNitrogenLines,
-  newCalcLines,
-  productLine,
-  unit,
-  type NewCalcInputs,
-} from './manualFertilizerLines';
+import { resultLines } from '../shared/resultLines';
+import { newCalcLines, productLine, unit, type NewCalcInputs } from './manualFertilizerLines';
 
 const zip = (labels: string[], fractions: number[]) => labels.map((label, i) => [label, fractions[i]]);
 
@@ -57,12 +52,23 @@ describe('product lists', () => {
   });
 });
 
+const dapCoversNitrogen = {
+  english: 'DAP already covers the nitrogen of this dose: no nitrogen fertilizer is needed.',
+  nepali: 'DAP ले नै यो मात्राको नाइट्रोजन पूरा गर्छ, नाइट्रोजन मल चाहिँदैन।',
+};
+
+/** The result screen's fields for the screen's inputs. */
+const screenLines = (given: NewCalcInputs) => {
+  const lines = newCalcLines(given);
+  return lines === undefined ? undefined : resultLines(lines);
+};
+
 describe('Mannualfert', () => {
   test('N 64 P 46 K 60 with DAP on 1 hectare: 100 kg of each product', () => {
     const engine = new Mannualfert(64, 46, 60, 0.46, 0.46, 0.6, 1, 'hector');
     expect(engine.nitrogenFromDAP()).toBeCloseTo(18, 12);
     expect(engine.calcuateFertilizerIfPhosporosDAP()).toEqual([100, 100, 100]);
-    expect(newCalcLines(inputs())).toEqual({
+    expect(screenLines(inputs())).toEqual({
       line1: 'आवश्यक Urea: 100.00Kg.',
       line2: 'आवश्यक DAP: 100.00Kg.',
       line3: 'आवश्यक Potassium Chloride: 100.00Kg.',
@@ -75,7 +81,7 @@ describe('Mannualfert', () => {
   test('SSP brings no nitrogen: nothing is deducted', () => {
     const [n, p, k] = new Mannualfert(64, 46, 60, 0.46, 0.16, 0.6, 1, 'hector').calcuateFertilizer();
     expect([n, p, k]).toEqual([64 / 0.46, 46 / 0.16, 100]);
-    expect(newCalcLines(inputs({ phosphorusFertilizer: 'SSP' }))).toMatchObject({
+    expect(screenLines(inputs({ phosphorusFertilizer: 'SSP' }))).toMatchObject({
       line1: 'आवश्यक Urea: 139.13Kg.',
       line2: 'आवश्यक SSP: 287.50Kg.',
     });
@@ -92,24 +98,24 @@ describe('Mannualfert', () => {
     const engine = new Mannualfert(10, 92, 0, 0.46, 0.46, 0.6, 1, 'hector');
     expect(engine.calcuateFertilizerIfPhosporosDAP()[0]).toBe(0);
     expect(engine.dapCoversNitrogen()).toBe(true);
-    expect(newCalcLines(inputs({ nitrogenRate: 10, phosphorusRate: 92, potassiumRate: 0 }))).toEqual({
+    expect(screenLines(inputs({ nitrogenRate: 10, phosphorusRate: 92, potassiumRate: 0 }))).toEqual({
       line1: 'आवश्यक Urea: 0.00Gram.',
       line2: 'आवश्यक DAP: 200.00Kg.',
       line3: 'आवश्यक Potassium Chloride: 0.00Gram.',
       line4: '',
-      line5: dapCoversNitrogenLines.english,
-      line6: dapCoversNitrogenLines.nepali,
+      line5: dapCoversNitrogen.english,
+      line6: dapCoversNitrogen.nepali,
     });
   });
 
   test('the note appears only with DAP, and not when no phosphorus is asked for', () => {
-    expect(newCalcLines(inputs({ nitrogenRate: 0, phosphorusFertilizer: 'TSP' }))!.line5).toBe('');
-    expect(newCalcLines(inputs({ nitrogenRate: 0, phosphorusRate: 0 }))!.line5).toBe('');
-    expect(newCalcLines(inputs({ nitrogenRate: 18 }))!.line5).toBe(dapCoversNitrogenLines.english);
+    expect(screenLines(inputs({ nitrogenRate: 0, phosphorusFertilizer: 'TSP' }))!.line5).toBe('');
+    expect(screenLines(inputs({ nitrogenRate: 0, phosphorusRate: 0 }))!.line5).toBe('');
+    expect(screenLines(inputs({ nitrogenRate: 18 }))!.line5).toBe(dapCoversNitrogen.english);
   });
 
   test('no area gives zero amounts, not NaN', () => {
-    const lines = newCalcLines(inputs({ enteredArea: 0 }))!;
+    const lines = screenLines(inputs({ enteredArea: 0 }))!;
     expect([lines.line1, lines.line2, lines.line3]).toEqual([
       'आवश्यक Urea: 0.00Gram.',
       'आवश्यक DAP: 0.00Gram.',
@@ -151,12 +157,12 @@ describe('result lines', () => {
   });
 
   test('exactly 1 kg from the engine is shown as 1000 grams', () => {
-    const lines = newCalcLines(inputs({ nitrogenRate: 0.46, phosphorusFertilizer: 'SSP' }))!;
+    const lines = screenLines(inputs({ nitrogenRate: 0.46, phosphorusFertilizer: 'SSP' }))!;
     expect(lines.line1).toBe('आवश्यक Urea: 1000.00Gram.');
   });
 
   test('1 square metre: every line in grams', () => {
-    const lines = newCalcLines(inputs({ selectedUnit: unit[5] }))!;
+    const lines = screenLines(inputs({ selectedUnit: unit[5] }))!;
     expect([lines.line1, lines.line2, lines.line3]).toEqual([
       'आवश्यक Urea: 10.00Gram.',
       'आवश्यक DAP: 10.00Gram.',
@@ -165,7 +171,7 @@ describe('result lines', () => {
   });
 
   test('each line picks its own unit', () => {
-    const lines = newCalcLines(inputs({ nitrogenRate: 500, potassiumRate: 0.3 }))!;
+    const lines = screenLines(inputs({ nitrogenRate: 500, potassiumRate: 0.3 }))!;
     expect([lines.line1, lines.line3]).toEqual([
       'आवश्यक Urea: 1047.83Kg.',
       'आवश्यक Potassium Chloride: 500.00Gram.',
@@ -173,7 +179,7 @@ describe('result lines', () => {
   });
 
   test('a label in none of the lists computes nothing', () => {
-    expect(newCalcLines(inputs({ nitrogenFertilizer: 'urea' }))).toBeUndefined();
-    expect(newCalcLines(inputs({ selectedUnit: 'Square Metre (वर्ग मिटर)' }))).toBeUndefined();
+    expect(screenLines(inputs({ nitrogenFertilizer: 'urea' }))).toBeUndefined();
+    expect(screenLines(inputs({ selectedUnit: 'Square Metre (वर्ग मिटर)' }))).toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 // The "Calculate" step of the manual fertilizer screen, kept free of the UI: labels to fractions and
 // land unit key, DAP or plain method, then one line per product.
 
-import type { ResultLines } from '../shared/resultLines';
 import {
   hiddennitgogenCategory,
   hiddenPhosphorusCategory,
@@ -10,13 +9,12 @@ import {
   phosphorusCategory,
   potasismCategory,
 } from './manualFertilizerTable';
-import { landUnitKeys, squareMetreSpaced, unitLabels } from '../shared/landUnits';
+import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
 import { Mannualfert, type MannualfertResult } from './manualFertilizer';
 import { twoDecimals } from '../shared/numbers';
 import { hiddenFor } from '../shared/options';
 
-export const unit = unitLabels(squareMetreSpaced);
-export const hiddenUnit: readonly string[] = landUnitKeys;
+export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
 
 export const dapCoversNitrogenLines = {
   english: 'DAP already covers the nitrogen of this dose: no nitrogen fertilizer is needed.',
@@ -30,8 +28,6 @@ export function productLine(label: string, amount: number): string {
     : `आवश्यक ${label}: ${twoDecimals(amount * 1000)}Gram.`;
 }
 
-export type MannualfertLines = ResultLines;
-
 /**
  * Lines 1 to 3 for the nitrogen, phosphorus and potassium products (labels in that order); lines 5 and 6
  * say so when the DAP already brings all the nitrogen.
@@ -40,15 +36,15 @@ export function mannualfertLines(
   results: MannualfertResult,
   labels: readonly [string, string, string],
   dapCoversNitrogen: boolean,
-): MannualfertLines {
-  return {
-    line1: productLine(labels[0], results[0]),
-    line2: productLine(labels[1], results[1]),
-    line3: productLine(labels[2], results[2]),
-    line4: '',
-    line5: dapCoversNitrogen ? dapCoversNitrogenLines.english : '',
-    line6: dapCoversNitrogen ? dapCoversNitrogenLines.nepali : '',
-  };
+): string[] {
+  return [
+    productLine(labels[0], results[0]),
+    productLine(labels[1], results[1]),
+    productLine(labels[2], results[2]),
+    '',
+    dapCoversNitrogen ? dapCoversNitrogenLines.english : '',
+    dapCoversNitrogen ? dapCoversNitrogenLines.nepali : '',
+  ];
 }
 
 /** Only the "DAP" entry brings nitrogen of its own; the test ignores letter case. */
@@ -68,7 +64,7 @@ export interface NewCalcInputs {
 }
 
 /** The result lines for the screen's inputs; undefined when a label is in none of its lists. */
-export function newCalcLines(inputs: NewCalcInputs): MannualfertLines | undefined {
+export function newCalcLines(inputs: NewCalcInputs): string[] | undefined {
   const nitrogenContent = hiddenFor(inputs.nitrogenFertilizer, nitrogenCategory, hiddennitgogenCategory);
   const phosphorusContent = hiddenFor(
     inputs.phosphorusFertilizer,

@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { unit, usePestMgmtStore, usePestSelectStore } from './PestScreen';
 
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
-  });
 const open = async () => {
   const view = renderApp('/pestmgmt');
   await screen.findByText('Pest Management Calculator');

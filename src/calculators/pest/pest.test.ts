@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { doseRecordLength } from '../shared/cropProtection';
 import { pestTable } from './pestTable';
 import { landUnitKeys } from '../shared/landUnits';
+import { resultLines } from '../shared/resultLines';
 import { Pest } from './pest';
 import {
   calcuateFinalResult,
@@ -204,7 +205,7 @@ describe('result lines', () => {
     ['vegetable', 'none', 0],
   ])('%s / %s fills %p dose lines and the advice', (groupKey, pestKey, count) => {
     const pest = new Pest(groupKey, 1, pestKey, 'hector');
-    const lines = pestLists.resultLinesFor(pest.calcuateDValue(), pest.getLiterValue());
+    const lines = resultLines(pestLists.resultLinesFor(pest.calcuateDValue(), pest.getLiterValue()));
     const doseLines = [lines.line1, lines.line2, lines.line3, lines.line4];
     expect(doseLines.filter((line) => line !== '')).toHaveLength(count);
     expect(doseLines.slice(1, count).every((line) => line.startsWith('वा, तपाइले '))).toBe(true);

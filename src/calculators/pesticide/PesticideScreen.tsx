@@ -4,26 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pesticideTable';
-import { landUnitKeys, squareMetreTight, unitLabels } from '../shared/landUnits';
+import { landUnitLists, squareMetreTight } from '../shared/landUnits';
 import { hiddenFor } from '../shared/options';
 import { Pesticide, type PesticideResult } from './pesticide';
 import { pesticideResultLines } from './pesticideLines';
 import { colors } from '../../app/theme';
-import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
+import type { Outcome } from '../shared/resultLines';
+import { CalcForm } from '../../kit/CalculateStep';
 import { createGroupedCalcStore, useFormFields } from '../../kit/calcStore';
-import {
-  CalcScaffold,
-  Dropdown,
-  DropdownRow,
-  missingMessages,
-  NumberInput,
-  useNumberField,
-} from '../../kit/FormRows';
+import { Dropdown, DropdownRow, missingMessages, NumberInput, useNumberField } from '../../kit/FormRows';
 
 export const category: readonly string[] = pesticideGroups.map((group) => group.label);
 export const hiddencategory: readonly string[] = pesticideGroups.map((group) => group.key);
-export const unit = unitLabels(squareMetreTight);
-export const hiddenUnit = [...landUnitKeys];
+export const { unit, hiddenUnit } = landUnitLists(squareMetreTight);
 
 export const missingProduct = 'बिषादी छान्नुहोस् (Choose a pesticide)';
 
@@ -39,7 +32,7 @@ export function splits(group: string): void {
 }
 
 /** The lines for the current selections, or what is missing. The product "None" counts as not chosen. */
-export function calculate(): { ok: true; lines: string[] } | { ok: false; message: string } {
+export function calculate(): Outcome {
   const s = usePestStore.getState();
   const categoryKey = hiddenFor(s.categoryValue, category, hiddencategory);
   const pesticideKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
@@ -57,24 +50,20 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 
 export function PestUI() {
   const s = useFormFields(usePestStore);
-  const areaField = useNumberField(s.area, s.setArea);
-  const { message, setMessage, onTap } = useCalculate(() => calculate());
+  const areaField = useNumberField(s.area, s.setNumber);
 
   useEffect(() => {
     usePestStore.getState().open();
   }, []);
 
   return (
-    <CalcScaffold title="Pesticide Calculator">
+    <CalcForm title="Pesticide Calculator" calculate={calculate}>
       <DropdownRow
         caption="वर्ग :   "
         label="Pesticide group"
         items={category}
         value={s.categoryValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          s.pickGroup(label);
-        }}
+        onChange={s.pickGroup}
       />
       <Divider style={styles.divider} />
       <Text style={styles.text}>Pesticide [बिषादी]: </Text>
@@ -83,10 +72,7 @@ export function PestUI() {
         items={s.vegetableSubCat}
         value={s.cropsValue}
         hint="Click to choose "
-        onChange={(label) => {
-          setMessage(undefined);
-          s.pickCrop(label);
-        }}
+        onChange={s.pickItem}
       />
       <Divider style={styles.divider} />
       <View style={styles.row}>
@@ -103,8 +89,7 @@ export function PestUI() {
         value={s.unitValue}
         onChange={s.pickUnit}
       />
-      <CalculateButton message={message} onTap={onTap} />
-    </CalcScaffold>
+    </CalcForm>
   );
 }
 

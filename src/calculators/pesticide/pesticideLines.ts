@@ -3,14 +3,7 @@
 import { twoDecimals as F } from '../shared/numbers';
 import type { PesticideResult } from './pesticide';
 
-export function pesticideResultLines([quantity, water, unit]: PesticideResult): [
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-] {
+export function pesticideResultLines([quantity, water, unit]: PesticideResult): string[] {
   const amount = `${F(quantity)} ${unit} in ${F(water)} liters water.`;
   return [`Required insecticide amount is ${amount}`, `आवश्यक कीट्नाशकको मात्रा ${amount}`, '', '', '', ''];
 }

@@ -1,13 +1,20 @@
 import * as fc from 'fast-check';
 
 import { category, hiddencategory, seedCrops, seedOptions } from './seedRateTable';
-import { getArea, landUnitKeys } from '../shared/landUnits';
+import { landUnitKeys } from '../shared/landUnits';
+import { hectaresPer } from '../shared/landUnits.fixture';
 import { splitOptions } from '../shared/options';
 import { Seed } from './seedRate';
 import { seedLines } from './seedRateLines';
 
 const offered = hiddencategory.flatMap((group) => splitOptions(seedOptions(group)).keys);
 const cropKeys = offered.filter((key) => key !== 'none');
+
+// kg of seed per hectare, read from the table rows.
+const rateOf = (crop: string): number =>
+  Object.values(seedCrops)
+    .flat()
+    .find(([key]) => key === crop)?.[2] ?? 0;
 
 describe('crop lists and seed rates', () => {
   test('four groups, each list None first with the sizes the screen offers', () => {
@@ -72,7 +79,7 @@ describe('Seed.calcuateSeedRate', () => {
     ['wheat', 2, 'Hector', 'The calculated value of seed is 0.00 gram.', 'आवश्यक बिउको मात्रा 0.00 gram.'],
   ])('%s on %d %s', (crop, area, unit, line1, line2) => {
     const lines = seedLines(new Seed(area, crop, unit).calcuateSeedRate());
-    expect(lines).toEqual({ line1, line2, line3: '', line4: '', line5: '', line6: '' });
+    expect(lines).toEqual([line1, line2, '', '', '', '']);
   });
 
   test('an acre counts as 0.4 hectare', () => {
@@ -95,12 +102,12 @@ describe('Seed.calcuateSeedRate', () => {
         fc.constantFrom(...landUnitKeys),
         fc.double({ min: 0, max: 1e6, noNaN: true }),
         (crop, landUnit, area) => {
-          const seed = new Seed(area, crop, landUnit);
-          const kg = (seed.findseedRate() * getArea(area, landUnit)) / 0.8075;
-          const [amount, unit] = seed.calcuateSeedRate();
+          const kg = (rateOf(crop) * area * hectaresPer[landUnit]) / 0.8075;
+          const [amount, unit] = new Seed(area, crop, landUnit).calcuateSeedRate();
           expect(Number.isFinite(amount) && amount >= 0).toBe(true);
           expect(unit).toBe(kg < 1 ? 'gram' : 'kg');
-          expect(amount).toBe(kg < 1 ? kg * 1000 : kg);
+          const expected = kg < 1 ? kg * 1000 : kg;
+          expect(Math.abs(amount - expected)).toBeLessThanOrEqual(1e-12 * Math.max(1, expected));
         },
       ),
     );

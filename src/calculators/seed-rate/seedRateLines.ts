@@ -1,19 +1,10 @@
 // The seed result in English and Nepali, for the short layout of the result screen.
 
-import type { ResultLines } from '../shared/resultLines';
 import { twoDecimals } from '../shared/numbers';
 import type { SeedResult } from './seedRate';
 
-export type SeedLines = ResultLines;
-
-export function seedLines([amount, unit]: SeedResult): SeedLines {
+/** English and Nepali lines; the rest stay empty, so the result screen uses its short layout. */
+export function seedLines([amount, unit]: SeedResult): string[] {
   const shown = `${twoDecimals(amount)} ${unit}.`;
-  return {
-    line1: `The calculated value of seed is ${shown}`,
-    line2: `आवश्यक बिउको मात्रा ${shown}`,
-    line3: '',
-    line4: '',
-    line5: '',
-    line6: '',
-  };
+  return [`The calculated value of seed is ${shown}`, `आवश्यक बिउको मात्रा ${shown}`, '', '', '', ''];
 }

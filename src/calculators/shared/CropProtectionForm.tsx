@@ -1,210 +1,173 @@
-// The form shared by the disease and pest calculators: group, crop, disease (pest), area, unit.
-import { useEffect } from 'react';
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
+// The module shared by the disease and pest calculators: group, crop, disease (pest), area and unit.
+// Each calculator configures it with its lists (from its table), its engine (its water rule) and its words.
+import { useStore } from 'zustand';
 
 import {
   emptyDiseaseLists,
   placeholderDiseaseLists,
   type CropProtectionLists,
   type DiseaseLists,
+  type DoseEngine,
   type DoseRecord,
 } from './cropProtection';
-import { landUnitKeys } from './landUnits';
+import { landUnitLists, type SquareMetreLabel } from './landUnits';
+import type { Outcome } from './resultLines';
 import { hiddenFor } from './options';
-import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
-import { createGroupedCalcStore, useFormFields, type GroupedCalcStore } from '../../kit/calcStore';
-import { CalcScaffold, DropdownRow, missingMessages, NumberRow, useNumberField } from '../../kit/FormRows';
+import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
+import { DropdownRow, missingMessages } from '../../kit/FormRows';
+import { groupedCaptions, GroupedCalcForm } from '../../kit/GroupedCalcForm';
 
-/** The disease (pest) selector's lists and the selected label. */
+/** The disease (pest) selector's lists and the selected label, kept beside the crop. */
 export interface DiseaseSelectState extends DiseaseLists {
   /** absent until a crop or a disease is picked */
   diseaseValue: string | undefined;
-  /** Lists for a crop key, selection back to "None". */
-  showDisease: (cropKey: string | undefined) => void;
   pickDisease: (label: string) => void;
-  /** No lists and the selection "None", as after picking the crop "None". */
-  clear: () => void;
 }
 
-export type DiseaseSelectStore = UseBoundStore<StoreApi<DiseaseSelectState>>;
+/** Group, crop, unit, area, the disease (pest) selector and the last dose record. */
+export type CropProtectionStore = GroupedCalcStore<DoseRecord, 'area', DiseaseSelectState>;
 
-export interface CropProtectionStores {
-  /** Group, crop, unit, area and the last dose record. */
-  useFormStore: GroupedCalcStore<DoseRecord>;
-  useDiseaseStore: DiseaseSelectStore;
+export interface CropProtectionWords {
+  title: string;
+  /** Caption of the third row. */
+  diseaseCaption: string;
+  /** Accessible name of the third drop-down. */
+  diseaseLabel: string;
+  /** Said when no disease (pest) is chosen. */
+  missingDisease: string;
+}
+
+/** What the disease and pest screens say. */
+export const cropProtectionWords: Record<'disease' | 'pest', CropProtectionWords> = {
+  disease: {
+    title: 'Disease Management Calculator',
+    diseaseCaption: 'रोग:    ',
+    diseaseLabel: 'Disease',
+    missingDisease: 'रोग छान्नुहोस् (Choose a disease)',
+  },
+  pest: {
+    title: 'Pest Management Calculator',
+    diseaseCaption: 'किरा:    ',
+    diseaseLabel: 'Pest',
+    missingDisease: 'किरा छान्नुहोस् (Choose a pest)',
+  },
+};
+
+/** What the disease and pest screens differ in. */
+export interface CropProtectionConfig extends CropProtectionWords {
+  /** The lists, table and wording. */
+  lists: CropProtectionLists;
+  unit: readonly string[];
+  hiddenUnit: readonly string[];
+  /** The engine class (its table and water rule), built for one calculation. */
+  engine: new (categoryKey: string, area: number, diseaseKey: string, unitKey: string) => DoseEngine;
 }
 
 /**
- * The module-level state of one calculator. Picking a group also clears the disease selector, so
- * a disease is never computed under another group's water rate.
+ * The module-level state of one calculator. Picking a crop offers its diseases (pests); picking a group
+ * also clears the disease selector, so a disease is never computed under another group's water rate.
+ * The group and crop keys picked go to the debug log.
  */
-export function createCropProtectionStores(
-  lists: CropProtectionLists,
-  unit: readonly string[],
-): CropProtectionStores {
-  const useDiseaseStore = create<DiseaseSelectState>()((set) => ({
-    ...placeholderDiseaseLists,
-    diseaseValue: undefined,
-    showDisease: (cropKey) => set({ ...lists.showDisease(cropKey), diseaseValue: 'None' }),
-    pickDisease: (label) => set({ diseaseValue: label }),
-    clear: () => set({ ...emptyDiseaseLists, diseaseValue: 'None' }),
-  }));
-  const useFormStore = createGroupedCalcStore<DoseRecord>({
+export function createCropProtectionStore(lists: CropProtectionLists, unit: readonly string[]) {
+  return createGroupedCalcStore<DoseRecord, 'area', DiseaseSelectState>({
     category: lists.category,
     hiddencategory: lists.hiddencategory,
     options: (group) => lists.splits(group).optionArray,
     unit,
-    onGroupChange: () => useDiseaseStore.getState().clear(),
+    extra: {
+      create: (set) => ({
+        ...placeholderDiseaseLists,
+        diseaseValue: undefined,
+        pickDisease: (label) => set({ diseaseValue: label }),
+      }),
+      onGroup: (label) => {
+        console.log(hiddenFor(label, lists.category, lists.hiddencategory));
+        return { ...emptyDiseaseLists, diseaseValue: 'None' };
+      },
+      onItem: (label) => {
+        const cropKey = lists.cropKeyFor(label);
+        console.log(cropKey);
+        return {
+          ...(cropKey === undefined ? emptyDiseaseLists : lists.showDisease(cropKey)),
+          diseaseValue: 'None',
+        };
+      },
+    },
   });
-  return { useFormStore, useDiseaseStore };
-}
-
-export type CalculateOutcome = { ok: true; lines: string[] } | { ok: false; message: string };
-
-/** What the disease and pest screens differ in. */
-export interface CropProtectionConfig {
-  lists: CropProtectionLists;
-  stores: CropProtectionStores;
-  unit: readonly string[];
-  /** Builds the engine for one calculation. */
-  engine: (
-    categoryKey: string,
-    area: number,
-    diseaseKey: string,
-    unitKey: string,
-  ) => { calcuateDValue(): DoseRecord; getLiterValue(): number };
-  /** Said when no disease (pest) is chosen. */
-  missingDisease: string;
 }
 
 /**
  * One calculation from the stored selections: the six result lines, or what is still missing.
  * The crop "None", the disease (pest) "None" and the placeholder "none" count as not chosen.
  */
-export function calculateCropProtection(config: CropProtectionConfig): CalculateOutcome {
-  const form = config.stores.useFormStore.getState();
-  const select = config.stores.useDiseaseStore.getState();
-  const groupKey = hiddenFor(form.categoryValue, config.lists.category, config.lists.hiddencategory);
-  const cropKey = hiddenFor(form.cropsValue, form.vegetableSubCat, form.hiddenvegetableSubCat);
+export function calculateCropProtection(config: CropProtectionConfig, store: CropProtectionStore): Outcome {
+  const s = store.getState();
+  const groupKey = hiddenFor(s.categoryValue, config.lists.category, config.lists.hiddencategory);
+  const cropKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
   if (groupKey === undefined || cropKey === undefined || cropKey === 'none') {
     return { ok: false, message: missingMessages.crop };
   }
-  const diseaseKey = hiddenFor(select.diseaseValue, select.diseaseSubCat, select.hiddediseaseSubCat);
+  const diseaseKey = hiddenFor(s.diseaseValue, s.diseaseSubCat, s.hiddediseaseSubCat);
   if (diseaseKey === undefined || diseaseKey === 'none' || diseaseKey === '') {
     return { ok: false, message: config.missingDisease };
   }
-  if (form.area === undefined) return { ok: false, message: missingMessages.area };
-  const unitKey = hiddenFor(form.unitValue, config.unit, landUnitKeys);
+  if (s.area === undefined) return { ok: false, message: missingMessages.area };
+  const unitKey = hiddenFor(s.unitValue, config.unit, config.hiddenUnit);
   if (unitKey === undefined) return { ok: false, message: missingMessages.unit };
 
-  const engine = config.engine(groupKey, form.area, diseaseKey, unitKey);
+  const engine = new config.engine(groupKey, s.area, diseaseKey, unitKey);
   const results = engine.calcuateDValue();
-  form.setResults(results);
-  const lines = config.lists.resultLinesFor(results, engine.getLiterValue());
-  return { ok: true, lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6] };
+  s.setResults(results);
+  return { ok: true, lines: config.lists.resultLinesFor(results, engine.getLiterValue()) };
 }
 
-export interface CropProtectionFormProps {
-  config: CropProtectionConfig;
-  title: string;
-  /** Caption of the third row ("रोग:    ", "किरा:    "). */
-  diseaseCaption: string;
-  /** Accessible name of the third drop-down. */
-  diseaseLabel: string;
-}
-
-export function CropProtectionForm({ config, title, diseaseCaption, diseaseLabel }: CropProtectionFormProps) {
-  const { useFormStore, useDiseaseStore } = config.stores;
-  const form = useFormFields(useFormStore);
-  const select = useDiseaseStore();
-  const areaField = useNumberField(form.area, form.setArea);
-  const { message, setMessage, onTap } = useCalculate(() => calculateCropProtection(config));
-
-  useEffect(() => {
-    useFormStore.getState().open();
-  }, [useFormStore]);
-
+function DiseaseRow({ config, store }: { config: CropProtectionConfig; store: CropProtectionStore }) {
+  const diseaseSubCat = useStore(store, (s) => s.diseaseSubCat);
+  const diseaseValue = useStore(store, (s) => s.diseaseValue);
+  const pickDisease = useStore(store, (s) => s.pickDisease);
   return (
-    <CalcScaffold title={title}>
-      <DropdownRow
-        caption="वर्ग:  "
-        label="Crop group"
-        items={config.lists.category}
-        value={form.categoryValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          console.log(hiddenFor(label, config.lists.category, config.lists.hiddencategory));
-          form.pickGroup(label);
-        }}
-      />
-      <DropdownRow
-        caption="बाली:    "
-        label="Crop"
-        items={form.vegetableSubCat}
-        value={form.cropsValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          const cropKey = config.lists.cropKeyFor(label);
-          console.log(cropKey);
-          form.pickCrop(label);
-          select.showDisease(cropKey);
-        }}
-      />
-      <DropdownRow
-        caption={diseaseCaption}
-        label={diseaseLabel}
-        items={select.diseaseSubCat}
-        value={select.diseaseValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          select.pickDisease(label);
-        }}
-      />
-      <NumberRow caption="छेत्रफल:    " label="Enter Area ..." field={areaField} />
-      <DropdownRow
-        caption="एकाइ:      "
-        label="Unit"
-        items={config.unit}
-        value={form.unitValue}
-        onChange={form.pickUnit}
-      />
-      <CalculateButton message={message} onTap={onTap} />
-    </CalcScaffold>
+    <DropdownRow
+      caption={config.diseaseCaption}
+      label={config.diseaseLabel}
+      items={diseaseSubCat}
+      value={diseaseValue}
+      onChange={pickDisease}
+    />
   );
 }
 
-export interface CropProtectionModuleOptions extends Omit<CropProtectionConfig, 'stores'> {
-  title: string;
-  diseaseCaption: string;
-  diseaseLabel: string;
-}
-
 /** Everything a disease or pest screen module exports, built from what sets it apart. */
-export function cropProtectionModule({
-  title,
-  diseaseCaption,
-  diseaseLabel,
-  ...rest
-}: CropProtectionModuleOptions) {
-  const stores = createCropProtectionStores(rest.lists, rest.unit);
-  const config: CropProtectionConfig = { ...rest, stores };
+export function cropProtectionModule(
+  words: CropProtectionWords,
+  lists: CropProtectionLists,
+  engine: CropProtectionConfig['engine'],
+  squareMetre: SquareMetreLabel,
+) {
+  const config: CropProtectionConfig = { ...words, lists, engine, ...landUnitLists(squareMetre) };
+  const store = createCropProtectionStore(config.lists, config.unit);
+  const calculate = (): Outcome => calculateCropProtection(config, store);
   function Screen() {
     return (
-      <CropProtectionForm
-        config={config}
-        title={title}
-        diseaseCaption={diseaseCaption}
-        diseaseLabel={diseaseLabel}
+      <GroupedCalcForm
+        title={config.title}
+        store={store}
+        category={config.lists.category}
+        unit={config.unit}
+        captions={groupedCaptions}
+        afterItem={<DiseaseRow config={config} store={store} />}
+        calculate={calculate}
       />
     );
   }
   return {
-    ...stores,
-    config,
+    unit: config.unit,
+    hiddenUnit: config.hiddenUnit,
+    missingDisease: words.missingDisease,
+    store,
     /** Crop lists for a group key. */
-    splits: (group: string) => stores.useFormStore.getState().splits(group),
+    splits: (group: string) => store.getState().splits(group),
     /** The result lines for the current selections, or what is missing. */
-    calculate: (): CalculateOutcome => calculateCropProtection(config),
+    calculate,
     Screen,
   };
 }

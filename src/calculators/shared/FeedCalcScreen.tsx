@@ -1,36 +1,13 @@
 // The feed calculators (fish, poultry): kind, age and head count -> daily feed. One store and one screen
 // body, configured per calculator; each screen module holds its own store.
-import { useEffect } from 'react';
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
-
 import { ageOptions, type Feed, type FeedResult, type FeedTable, type KindOption } from './feed';
-import { feedLines } from './feedLines';
-import { hiddenFor, splitOptions } from './options';
-import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
-import { CalcScaffold, DropdownRow, NumberRow, useNumberField } from '../../kit/FormRows';
+import { feedLines, fishFeedLead, poultryFeedLead } from './feedLines';
+import { hiddenFor } from './options';
+import type { Outcome } from './resultLines';
+import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
+import { GroupedCalcForm } from '../../kit/GroupedCalcForm';
 
-export interface FeedCalcState {
-  categoryValue: string;
-  /** the age label; absent until the user picks an age or a kind */
-  cropsValue: string | undefined;
-  optionArray: readonly string[];
-  vegetableSubCat: string[];
-  hiddenvegetableSubCat: string[];
-  /** the count shown in the field, absent when the field holds no whole number */
-  noOfBird: number | undefined;
-  results: FeedResult | undefined;
-  splits: (kind: string) => void;
-  pickKind: (label: string) => void;
-  pickAge: (label: string) => void;
-  setNoOfBird: (count: number | undefined) => void;
-  setResults: (results: FeedResult | undefined) => void;
-  /** age lists for the kind the kind selector shows, keeping a retained age that is in them */
-  open: () => void;
-}
-
-export type FeedCalcStore = UseBoundStore<StoreApi<FeedCalcState>>;
-
-export interface FeedCalcConfig {
+export interface FeedWords {
   title: string;
   kindCaption: string;
   /** accessible name of the kind selector */
@@ -38,10 +15,39 @@ export interface FeedCalcConfig {
   countLabel: string;
   /** first sentence of the result, up to the amount */
   lead: string;
+  missing: { kind: string; count: string };
+}
+
+/** What the fish and poultry screens say. */
+export const feedWords: Record<'fish' | 'poultry', FeedWords> = {
+  fish: {
+    title: 'Fish Calculator',
+    kindCaption: 'माछाको वर्ग:    ',
+    kindName: 'Fish kind',
+    countLabel: 'Enter total no fish ...',
+    lead: fishFeedLead,
+    missing: {
+      kind: 'माछाको वर्ग छान्नुहोस् (Choose the kind of fish)',
+      count: 'माछाको सङ्ख्या लेख्नुहोस् (Enter the number of fish)',
+    },
+  },
+  poultry: {
+    title: 'Polutry Calculator',
+    kindCaption: 'प्रजाति:    ',
+    kindName: 'Bird type',
+    countLabel: 'Enter total no birds ...',
+    lead: poultryFeedLead,
+    missing: {
+      kind: 'प्रजाति छान्नुहोस् (Choose the type of bird)',
+      count: 'चराको सङ्ख्या लेख्नुहोस् (Enter the number of birds)',
+    },
+  },
+};
+
+export interface FeedCalcConfig extends FeedWords {
   kinds: readonly KindOption[];
   table: FeedTable;
   engine: new (kind: string, age: string, count: number) => Feed;
-  missing: { kind: string; count: string };
 }
 
 export const ageCaption = 'उमेर:        ';
@@ -49,7 +55,8 @@ export const ageHint = 'Choose Age ..';
 export const countCaption = 'सङ्ख्या: ';
 export const missingAge = 'उमेर छान्नुहोस् (Choose an age)';
 
-export type CalcOutcome = { ok: true; lines: string[] } | { ok: false; message: string };
+/** Kind (`categoryValue`), age (`cropsValue`), the head count `noOfBird` and the last feed result. */
+export type FeedCalcStore = GroupedCalcStore<FeedResult, 'noOfBird'>;
 
 export interface FeedCalc {
   config: FeedCalcConfig;
@@ -58,36 +65,22 @@ export interface FeedCalc {
   store: FeedCalcStore;
   splits: (kind: string) => void;
   /** The lines for the current selections, or what is missing. */
-  calculate: () => CalcOutcome;
+  calculate: () => Outcome;
 }
 
 export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
   const category = config.kinds.map((k) => k.label);
   const hiddencategory = config.kinds.map((k) => k.key);
-  const kindKey = (label: string) => hiddenFor(label, category, hiddencategory);
-  const listsFor = (kind: string) => {
-    const optionArray = ageOptions(config.table, kind);
-    const { labels, keys } = splitOptions(optionArray);
-    return { optionArray, vegetableSubCat: labels, hiddenvegetableSubCat: keys };
-  };
+  const store = createGroupedCalcStore<FeedResult, 'noOfBird'>({
+    category,
+    hiddencategory,
+    options: (kind) => ageOptions(config.table, kind),
+    numberName: 'noOfBird',
+  });
 
-  const store = create<FeedCalcState>()((set, get) => ({
-    categoryValue: category[0],
-    cropsValue: undefined,
-    ...listsFor(hiddencategory[0]),
-    noOfBird: undefined,
-    results: undefined,
-    splits: (kind) => set(listsFor(kind)),
-    pickKind: (label) => set({ categoryValue: label, cropsValue: 'None', ...listsFor(kindKey(label) ?? '') }),
-    pickAge: (label) => set({ cropsValue: label }),
-    setNoOfBird: (noOfBird) => set({ noOfBird }),
-    setResults: (results) => set({ results }),
-    open: () => set(listsFor(kindKey(get().categoryValue) ?? hiddencategory[0])),
-  }));
-
-  const calculate = (): CalcOutcome => {
+  const calculate = (): Outcome => {
     const s = store.getState();
-    const kind = kindKey(s.categoryValue);
+    const kind = hiddenFor(s.categoryValue, category, hiddencategory);
     if (kind === undefined || !Object.prototype.hasOwnProperty.call(config.table, kind)) {
       return { ok: false, message: config.missing.kind };
     }
@@ -110,40 +103,18 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
 }
 
 export function FeedCalcScreen({ calc }: { calc: FeedCalc }) {
-  const { config, store } = calc;
-  const s = store();
-  const countField = useNumberField(s.noOfBird, s.setNoOfBird, { whole: true });
-  const { message, setMessage, onTap } = useCalculate(() => calc.calculate());
-
-  useEffect(() => {
-    store.getState().open();
-  }, [store]);
-
+  const { config } = calc;
   return (
-    <CalcScaffold title={config.title}>
-      <DropdownRow
-        caption={config.kindCaption}
-        label={config.kindName}
-        items={calc.category}
-        value={s.categoryValue}
-        onChange={(label) => {
-          setMessage(undefined);
-          s.pickKind(label);
-        }}
-      />
-      <DropdownRow
-        caption={ageCaption}
-        label="Age"
-        items={s.vegetableSubCat}
-        value={s.cropsValue}
-        hint={ageHint}
-        onChange={(label) => {
-          setMessage(undefined);
-          s.pickAge(label);
-        }}
-      />
-      <NumberRow caption={countCaption} label={config.countLabel} field={countField} whole />
-      <CalculateButton message={message} onTap={onTap} />
-    </CalcScaffold>
+    <GroupedCalcForm
+      title={config.title}
+      store={calc.store}
+      category={calc.category}
+      captions={{ group: config.kindCaption, crop: ageCaption, area: countCaption }}
+      names={{ group: config.kindName, crop: 'Age', number: config.countLabel }}
+      cropHint={ageHint}
+      numberName="noOfBird"
+      whole
+      calculate={calc.calculate}
+    />
   );
 }

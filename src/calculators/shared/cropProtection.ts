@@ -1,8 +1,9 @@
 // What the disease and pest calculators share: the dose table shape, the 29-position dose
-// record, the lists of a crop's diseases (or pests), and the result lines.
+// record, the engine over a table and a water rule, the lists of a crop's diseases (or pests), and the
+// result lines.
 
-import type { ResultLines } from './resultLines';
 import { doseSentences, type FieldDose, type SentenceWording } from './doseSentence';
+import { getArea } from './landUnits';
 import { noneOption, splitOptions } from './options';
 
 /** Product name, dose per hectare, unit word. */
@@ -42,6 +43,41 @@ export function doseRecord(table: readonly DoseRow[], key: string, hectares: num
     record[at + 2] = name;
   });
   return record;
+}
+
+/**
+ * One disease (pest) calculation: the doses of each product the table recommends for the key, and the
+ * spray water for the field. The engines differ only in their table and their water rule.
+ */
+export abstract class DoseEngine {
+  protected abstract readonly table: readonly DoseRow[];
+
+  constructor(
+    readonly categoryKey: string,
+    /** As entered, in the unit named by `unitKey`. */
+    readonly area: number,
+    /** The disease (pest) key; the crop is not needed, the keys decide on their own. */
+    protected readonly doseKey: string,
+    readonly unitKey: string,
+  ) {}
+
+  /** Spray water per hectare, in litres. */
+  protected abstract litresPerHectare(): number;
+
+  /** Hectares. */
+  getArea(): number {
+    return getArea(this.area, this.unitKey);
+  }
+
+  /** The 29-position dose record, found by the disease (pest) key alone. */
+  calcuateDValue(): DoseCell[] {
+    return doseRecord(this.table, this.doseKey, this.getArea());
+  }
+
+  /** Spray water for the whole field, in litres. */
+  getLiterValue(): number {
+    return this.getArea() * this.litresPerHectare();
+  }
 }
 
 /** The count at position 0 when it is 1, 2, 3 or 4; otherwise undefined. */
@@ -105,22 +141,13 @@ export function diseaseListsFor(table: readonly DoseRow[], cropKey: string): Dis
   return { diseaseArray, diseaseSubCat: labels, hiddediseaseSubCat: keys };
 }
 
-export type { ResultLines } from './resultLines';
-
 export const orPrefix = 'वा, ';
 
 /** Lines 1-4: the alternatives, all but the first led by "वा, "; line 5 the advice; line 6 empty. */
-export function resultLines(sentences: readonly string[] | undefined, advice: string): ResultLines {
+export function doseResultLines(sentences: readonly string[] | undefined, advice: string): string[] {
   const list = sentences ?? [];
   const alternative = (index: number) => (list[index] === undefined ? '' : orPrefix + list[index]);
-  return {
-    line1: list[0] ?? '',
-    line2: alternative(1),
-    line3: alternative(2),
-    line4: alternative(3),
-    line5: advice,
-    line6: '',
-  };
+  return [list[0] ?? '', alternative(1), alternative(2), alternative(3), advice, ''];
 }
 
 /** Option strings of a group split into the crop selector's labels and keys. */
@@ -161,7 +188,7 @@ export interface CropProtectionLists {
   /** Sentences of a dose record with the field's water volume, or undefined when it has no products. */
   calcuateFinalResult(literValue: number, results: DoseRecord | undefined): string[] | undefined;
   /** The six result screen lines of a dose record. */
-  resultLinesFor(results: DoseRecord | undefined, literValue: number): ResultLines;
+  resultLinesFor(results: DoseRecord | undefined, literValue: number): string[];
 }
 
 export function cropProtectionLists(data: CropProtectionData): CropProtectionLists {
@@ -192,6 +219,6 @@ export function cropProtectionLists(data: CropProtectionData): CropProtectionLis
       cropKey === undefined ? emptyDiseaseLists : diseaseListsFor(data.table, cropKey),
     calcuateFinalResult,
     resultLinesFor: (results, literValue) =>
-      resultLines(calcuateFinalResult(literValue, results), data.advice),
+      doseResultLines(calcuateFinalResult(literValue, results), data.advice),
   };
 }

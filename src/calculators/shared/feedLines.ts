@@ -8,10 +8,7 @@ export const poultryFeedLead = 'The calculated value of feed per day is ';
 export const feedLeadNepali = 'आवश्यक दैनिक दानको मात्रा ';
 
 /** English and Nepali lines; the rest stay empty, so the result screen uses its short layout. */
-export function feedLines(
-  lead: string,
-  [amount, unit]: FeedResult,
-): [string, string, string, string, string, string] {
+export function feedLines(lead: string, [amount, unit]: FeedResult): string[] {
   const quantity = `${twoDecimals(amount)} ${unit}.`;
   return [lead + quantity, feedLeadNepali + quantity, '', '', '', ''];
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { getArea, landUnitKeys, unitLabels, squareMetreSpaced, squareMetreTight } from './landUnits';
+import { hectaresPer } from './landUnits.fixture';
 
 describe('getArea', () => {
   test.each([
@@ -24,7 +25,7 @@ describe('getArea', () => {
         fc.constantFrom(...landUnitKeys),
         fc.double({ min: 0, max: 1e6, noNaN: true }),
         (key, a) => {
-          expect(getArea(a, key)).toBeCloseTo(a * getArea(1, key), 6);
+          expect(getArea(a, key)).toBeCloseTo(a * hectaresPer[key], 6);
         },
       ),
     );

@@ -23,6 +23,11 @@ export function unitLabels(squareMetre: SquareMetreLabel): string[] {
   return ['Hector (हेक्टर)', 'Acre (एकर)', 'Ropani (रोपनी)', 'Kattha (कट्ठा)', 'Bigha (बिघा)', squareMetre];
 }
 
+/** A screen's `unit` labels and `hiddenUnit` keys, at the same positions. */
+export function landUnitLists(squareMetre: SquareMetreLabel): { unit: string[]; hiddenUnit: string[] } {
+  return { unit: unitLabels(squareMetre), hiddenUnit: [...landUnitKeys] };
+}
+
 /**
  * Area in hectares. Exact, case-sensitive key match; an unknown key gives 0.
  * An absent area is a caller error: engines are only built with a number.

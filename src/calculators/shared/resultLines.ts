@@ -1,4 +1,7 @@
-// The six text lines of the result screen, as every calculator fills them ("" for an unused line).
+// What "Calculate" gives: the result screen's lines, or what is still missing. Every calculator
+// builds its lines as a positional list ("" for an unused line); the result screen takes six fields.
+
+export type Outcome = { ok: true; lines: string[] } | { ok: false; message: string };
 
 export interface ResultLines {
   line1: string;

@@ -1,17 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { useWeedStore, useWeedWaterStore } from './WeedScreen';
-
-const choose = (name: string, label: string) =>
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'onValueChange', label, 0);
-  });
-
-const shown = (name: string): string => {
-  const { items, selectedIndex } = screen.getByLabelText(name).props;
-  return items[selectedIndex].label;
-};
 
 const weedAdvice = 'थप जानकारी र छर्ने तरिका झार व्यवस्थापनमा हेर्नुहोस्';
 const pestAdvice = 'थप जानकारी र छर्ने तरिका किट व्यवस्थापनमा हेर्नुहोस्';

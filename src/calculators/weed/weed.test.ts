@@ -5,7 +5,9 @@ import { weedCropOptions, weedGroups } from './weedOptions';
 import { landUnitKeys } from '../shared/landUnits';
 import { splitOptions } from '../shared/options';
 import { Weed, type WeedDoseRecord } from './weed';
-import { calcuateFinalResult, pestAdvice, weedAdvice, weedResultLines } from './weedLines';
+import { calcuateFinalResult, weedAdvice, weedResultLines } from './weedLines';
+import { pestAdvice } from '../pest/pestLines';
+import { resultLines } from '../shared/resultLines';
 
 const offered = weedGroups.flatMap(({ key: group }) =>
   splitOptions(weedCropOptions[group])
@@ -263,7 +265,7 @@ describe('calcuateFinalResult', () => {
 describe('weed result lines', () => {
   const lines = (group: string, crop: string) => {
     const weed = new Weed(group, crop, 1, 'hector');
-    return weedResultLines(weed.calcuateDValue(), weed.getLiterValue());
+    return resultLines(weedResultLines(weed.calcuateDValue(), weed.getLiterValue()));
   };
 
   test('one row: the sentence alone; line 3 stays empty (short layout)', () => {

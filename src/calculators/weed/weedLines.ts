@@ -1,10 +1,10 @@
 // Dose sentences and result lines of the weed screen, built from the engine's dose record and water volume.
-import { orPrefix, type ResultLines } from '../shared/cropProtection';
+import { orPrefix } from '../shared/cropProtection';
+import { pestAdvice } from '../pest/pestLines';
 import { doseSentences, type FieldDose, type SentenceWording, sprayInWater } from '../shared/doseSentence';
 import { slotSize, type WeedDoseRecord } from './weed';
 
 export const weedAdvice = 'थप जानकारी र छर्ने तरिका झार व्यवस्थापनमा हेर्नुहोस्';
-export const pestAdvice = 'थप जानकारी र छर्ने तरिका किट व्यवस्थापनमा हेर्नुहोस्';
 
 // Only the kilogram form has no comma after the herbicide.
 const weedUnits = {
@@ -47,15 +47,8 @@ export function calcuateFinalResult(
 export function weedResultLines(
   results: WeedDoseRecord | undefined,
   liter_value: number | undefined,
-): ResultLines {
+): string[] {
   const sentences = calcuateFinalResult(results, liter_value) ?? [];
   const further = (k: number) => (sentences[k] === undefined ? '' : orPrefix + sentences[k]);
-  return {
-    line1: sentences[0] ?? '',
-    line2: further(1),
-    line3: further(2),
-    line4: weedAdvice,
-    line5: '',
-    line6: pestAdvice,
-  };
+  return [sentences[0] ?? '', further(1), further(2), weedAdvice, '', pestAdvice];
 }

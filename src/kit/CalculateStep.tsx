@@ -1,13 +1,15 @@
 // The "Calculate" step every calculator shares: push the result, or say what is missing.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { GroupedCalcState } from './calcStore';
 import { hiddenFor } from '../calculators/shared/options';
 import { pushResult, useAppNavigation } from '../app/navigation';
 import { Buttons } from './Buttons';
-import { FormMessage, missingMessages } from './FormRows';
+import { FormMessage, missingMessages, type NumberField } from './FormRows';
 
-export type Outcome = { ok: true; lines: readonly string[] } | { ok: false; message: string };
+/** The result lines and, above them, what they are for; or what is still missing. */
+export type Outcome =
+  { ok: true; lines: readonly string[]; caption?: string } | { ok: false; message: string };
 
 /** The keys a grouped calculator computes with, or the first thing still missing. */
 export function readSelection(
@@ -26,15 +28,34 @@ export function readSelection(
   return { ok: true, crop, area: s.area, landUnit };
 }
 
-/** Message state for a form: set by a failed Calculate, cleared by any change the user makes. */
-export function useCalculate(calculate: () => Outcome) {
+/**
+ * Message state for a form: set by a failed Calculate, cleared by any change the user makes. A number
+ * field whose text is no usable number speaks for itself: its own message, not "Enter the area".
+ */
+export function useCalculate(calculate: () => Outcome, fields: readonly NumberField[] = []) {
   const navigation = useAppNavigation();
   const [message, setMessage] = useState<string | undefined>();
+  // A second tap before the result screen covers the form would push a second result.
+  const pushed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        pushed.current = false;
+      }),
+    [navigation],
+  );
   const onTap = () => {
+    if (pushed.current) return;
+    const fieldError = fields.find((field) => field.error !== undefined)?.error;
+    if (fieldError !== undefined) {
+      setMessage(fieldError);
+      return;
+    }
     const outcome = calculate();
     if (outcome.ok) {
       setMessage(undefined);
-      pushResult(navigation, outcome.lines);
+      pushed.current = true;
+      pushResult(navigation, outcome.lines, outcome.caption);
     } else {
       setMessage(outcome.message);
     }

@@ -27,7 +27,7 @@ export function GroupedCalcForm({
 }: GroupedCalcFormProps) {
   const s = useFormFields(store);
   const areaField = useNumberField(s.area, s.setArea);
-  const { message, onTap, clearing } = useCalculate(calculate);
+  const { message, onTap, clearing } = useCalculate(calculate, [areaField]);
 
   useEffect(() => {
     store.getState().open();

@@ -59,7 +59,7 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 function MeasureInput({ name, field }: { name: string; field: NumberField }) {
   return (
     <View style={styles.grow}>
-      <NumberInput name={name} field={field} keyboard="whole" />
+      <NumberInput name={name} field={field} />
     </View>
   );
 }
@@ -68,7 +68,7 @@ export function AnimalWeight() {
   const s = useAnimalStore();
   const girthField = useNumberField(s.grith, s.setGrith);
   const lengthField = useNumberField(s.length, s.setLength);
-  const { message, onTap } = useCalculate(calculate);
+  const { message, onTap } = useCalculate(calculate, [girthField, lengthField]);
 
   return (
     <CalcScaffold title="Animal Weight Calculator">

@@ -99,7 +99,7 @@ export function NewCalcUI() {
       lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
     };
   };
-  const { message, onTap } = useCalculate(calculate);
+  const { message, onTap } = useCalculate(calculate, [nField, pField, kField, areaField]);
 
   return (
     <CalcScaffold title="Manual Fertilizer Calculator">

@@ -69,6 +69,10 @@ test('Calculate says what is missing and opens nothing', async () => {
   fireEvent.changeText(screen.getByLabelText('Area'), '1,5');
   expect(screen.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeTruthy();
   fireEvent.press(screen.getByText('Calculate'));
-  expect(screen.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeTruthy();
+  expect(screen.getAllByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toHaveLength(2);
   expect(screen.queryByText('Result')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Area'), '');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeTruthy();
 });

@@ -58,7 +58,7 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
 export function PestUI() {
   const s = useFormFields(usePestStore);
   const areaField = useNumberField(s.area, s.setArea);
-  const { message, setMessage, onTap } = useCalculate(() => calculate());
+  const { message, setMessage, onTap } = useCalculate(() => calculate(), [areaField]);
 
   useEffect(() => {
     usePestStore.getState().open();

@@ -118,7 +118,7 @@ export function CropProtectionForm({ config, title, diseaseCaption, diseaseLabel
   const form = useFormFields(useFormStore);
   const select = useDiseaseStore();
   const areaField = useNumberField(form.area, form.setArea);
-  const { message, setMessage, onTap } = useCalculate(() => calculateCropProtection(config));
+  const { message, setMessage, onTap } = useCalculate(() => calculateCropProtection(config), [areaField]);
 
   useEffect(() => {
     useFormStore.getState().open();

@@ -113,7 +113,7 @@ export function FeedCalcScreen({ calc }: { calc: FeedCalc }) {
   const { config, store } = calc;
   const s = store();
   const countField = useNumberField(s.noOfBird, s.setNoOfBird, { whole: true });
-  const { message, setMessage, onTap } = useCalculate(() => calc.calculate());
+  const { message, setMessage, onTap } = useCalculate(() => calc.calculate(), [countField]);
 
   useEffect(() => {
     store.getState().open();

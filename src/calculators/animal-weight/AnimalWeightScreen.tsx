@@ -5,10 +5,10 @@ import { Divider } from 'react-native-paper';
 import { create } from 'zustand';
 
 import { Animal, animalKinds } from './animalWeight';
-import { weightLines } from './animalWeightLines';
+import { weightCaption, weightLines } from './animalWeightLines';
 import { hiddenFor } from '../shared/options';
 import { colors } from '../../app/theme';
-import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
+import { CalculateButton, useCalculate, type Outcome } from '../../kit/CalculateStep';
 import { CalcScaffold, Dropdown, NumberInput, useNumberField, type NumberField } from '../../kit/FormRows';
 
 export const category = animalKinds.map((k) => k.label);
@@ -45,14 +45,18 @@ export const useAnimalStore = create<AnimalWeightState>()((set) => ({
 }));
 
 /** The lines for the current selections, or what is missing. */
-export function calculate(): { ok: true; lines: string[] } | { ok: false; message: string } {
+export function calculate(): Outcome {
   const s = useAnimalStore.getState();
   const key = hiddenFor(s.categoryValue, category, hiddencategory) ?? '';
   if (s.grith === undefined) return { ok: false, message: missingMeasure.girth };
   if (s.length === undefined) return { ok: false, message: missingMeasure.length };
   const results = new Animal(s.grith, key, s.length).calcuateWeight();
   s.setResults(results);
-  return { ok: true, lines: weightLines(results) };
+  return {
+    ok: true,
+    lines: weightLines(results),
+    caption: weightCaption(s.categoryValue, s.grith, s.length),
+  };
 }
 
 /** The measurement fields carry no visible label; the name is for screen readers and tests. */

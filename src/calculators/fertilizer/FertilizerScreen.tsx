@@ -1,7 +1,7 @@
 // Fertilizer calculator: crop group, crop, area and unit -> urea, DAP, potash and manure.
 import { fertilizerCropOptions } from './fertilizerTable';
 import { Fertilizer, type FertilizerResult } from './fertilizer';
-import { fertilizerLines } from './fertilizerLines';
+import { fertilizerCaption, fertilizerLines } from './fertilizerLines';
 import { landUnitKeys, squareMetreSpaced, unitLabels } from '../shared/landUnits';
 import { createGroupedCalcStore } from '../../kit/calcStore';
 import { readSelection, type Outcome } from '../../kit/CalculateStep';
@@ -40,7 +40,8 @@ export function calculate(): Outcome {
   const results = new Fertilizer(picked.crop, picked.area, picked.landUnit).setFertilizer();
   if (results === undefined) return { ok: false, message: missingMessages.crop };
   s.setResults(results);
-  return { ok: true, lines: fertilizerLines(results) };
+  const caption = fertilizerCaption(s.cropsValue ?? '', picked.area, s.unitValue);
+  return { ok: true, lines: fertilizerLines(results), caption };
 }
 
 export function FertUI() {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from './manualFertilizerTable';
-import { hiddenUnit, newCalcLines, unit } from './manualFertilizerLines';
+import { hiddenUnit, newCalcCaption, newCalcLines, unit, type NewCalcInputs } from './manualFertilizerLines';
 import { colors } from '../../app/theme';
 import { CalculateButton, useCalculate, type Outcome } from '../../kit/CalculateStep';
 import {
@@ -82,7 +82,7 @@ export function NewCalcUI() {
       const missing = entered.filter(([, value]) => value === undefined).map(([name]) => name);
       return { ok: false, message: missingMessage(missing) };
     }
-    const lines = newCalcLines({
+    const inputs: NewCalcInputs = {
       nitrogenFertilizer,
       phosphorusFertilizer,
       potassiumFertilizer,
@@ -91,12 +91,14 @@ export function NewCalcUI() {
       potassiumRate,
       enteredArea,
       selectedUnit,
-    });
+    };
+    const lines = newCalcLines(inputs);
     // Every label comes from its own list, so this only guards the lookup.
     if (lines === undefined) return { ok: false, message: missingMessages.unit };
     return {
       ok: true,
       lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
+      caption: newCalcCaption(inputs),
     };
   };
   const { message, onTap } = useCalculate(calculate, [nField, pField, kField, areaField]);

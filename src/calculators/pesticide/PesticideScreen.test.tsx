@@ -76,3 +76,17 @@ test('Calculate says what is missing and opens nothing', async () => {
   fireEvent.press(screen.getByText('Calculate'));
   expect(screen.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeTruthy();
 });
+
+test('picking a banned product warns under the drop-down at once', async () => {
+  renderApp('/pestcalc');
+  await screen.findByText('Pesticide Calculator');
+  choose('Pesticide group', 'Herbicides [बुटीनाशक]');
+  expect(screen.queryByRole('alert')).toBeNull();
+  choose('Pesticide', 'Paraquat dichloride 24% SL');
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'Paraquat नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
+    { exact: false },
+  );
+  choose('Pesticide', 'Glyphosate IPA salt 41% SL');
+  expect(screen.queryByRole('alert')).toBeNull();
+});

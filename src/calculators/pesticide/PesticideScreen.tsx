@@ -7,9 +7,11 @@ import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pes
 import { landUnitKeys, squareMetreTight, unitLabels } from '../shared/landUnits';
 import { hiddenFor } from '../shared/options';
 import { Pesticide, type PesticideResult } from './pesticide';
-import { pesticideResultLines } from './pesticideLines';
+import { pesticideCaption, pesticideResultLines } from './pesticideLines';
+import { bannedWarnings } from '../shared/bannedPesticides';
 import { colors } from '../../app/theme';
-import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
+import { BannedWarning } from '../../kit/BannedWarning';
+import { CalculateButton, useCalculate, type Outcome } from '../../kit/CalculateStep';
 import { createGroupedCalcStore, useFormFields } from '../../kit/calcStore';
 import {
   CalcScaffold,
@@ -39,7 +41,7 @@ export function splits(group: string): void {
 }
 
 /** The lines for the current selections, or what is missing. The product "None" counts as not chosen. */
-export function calculate(): { ok: true; lines: string[] } | { ok: false; message: string } {
+export function calculate(): Outcome {
   const s = usePestStore.getState();
   const categoryKey = hiddenFor(s.categoryValue, category, hiddencategory);
   const pesticideKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
@@ -52,7 +54,8 @@ export function calculate(): { ok: true; lines: string[] } | { ok: false; messag
   const results = new Pesticide(categoryKey, pesticideKey, s.area, unitKey).calcuateSeedRate();
   if (results === undefined) return { ok: false, message: missingProduct };
   s.setResults(results);
-  return { ok: true, lines: pesticideResultLines(results) };
+  const caption = pesticideCaption(s.cropsValue ?? '', s.area, s.unitValue);
+  return { ok: true, lines: pesticideResultLines(results), caption };
 }
 
 export function PestUI() {
@@ -88,6 +91,7 @@ export function PestUI() {
           s.pickCrop(label);
         }}
       />
+      <BannedWarning warnings={bannedWarnings([s.cropsValue ?? ''])} />
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.text}>Area [छेत्रफल]: </Text>

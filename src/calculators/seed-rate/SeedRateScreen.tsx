@@ -2,7 +2,7 @@
 import { category, hiddencategory, seedOptions, type SeedGroup } from './seedRateTable';
 import { landUnitKeys, squareMetreSpaced, unitLabels } from '../shared/landUnits';
 import { Seed, type SeedResult } from './seedRate';
-import { seedLines } from './seedRateLines';
+import { seedCaption, seedLines } from './seedRateLines';
 import { createGroupedCalcStore } from '../../kit/calcStore';
 import { readSelection, type Outcome } from '../../kit/CalculateStep';
 import { GroupedCalcForm } from '../../kit/GroupedCalcForm';
@@ -32,7 +32,8 @@ export function calculate(): Outcome {
   const results = new Seed(picked.area, picked.crop, picked.landUnit).calcuateSeedRate();
   s.setResults(results);
   const lines = seedLines(results);
-  return { ok: true, lines: [lines.line1, lines.line2] };
+  const caption = seedCaption(s.cropsValue ?? '', picked.area, s.unitValue);
+  return { ok: true, lines: [lines.line1, lines.line2], caption };
 }
 
 export function SeedUI() {

@@ -1,6 +1,6 @@
 // The seed result in English and Nepali, for the short layout of the result screen.
 
-import type { ResultLines } from '../shared/resultLines';
+import { areaCaption, resultCaption, type ResultLines } from '../shared/resultLines';
 import { twoDecimals } from '../shared/numbers';
 import type { SeedResult } from './seedRate';
 
@@ -16,4 +16,9 @@ export function seedLines([amount, unit]: SeedResult): SeedLines {
     line5: '',
     line6: '',
   };
+}
+
+/** The crop and the area, as picked and typed. */
+export function seedCaption(cropLabel: string, area: number, unitLabel: string): string {
+  return resultCaption([cropLabel, areaCaption(area, unitLabel)]);
 }

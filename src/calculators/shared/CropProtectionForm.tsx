@@ -59,7 +59,8 @@ export function createCropProtectionStores(
   return { useFormStore, useDiseaseStore };
 }
 
-export type CalculateOutcome = { ok: true; lines: string[] } | { ok: false; message: string };
+export type CalculateOutcome =
+  { ok: true; lines: string[]; caption?: string } | { ok: false; message: string };
 
 /** What the disease and pest screens differ in. */
 export interface CropProtectionConfig {
@@ -101,7 +102,16 @@ export function calculateCropProtection(config: CropProtectionConfig): Calculate
   const results = engine.calcuateDValue();
   form.setResults(results);
   const lines = config.lists.resultLinesFor(results, engine.getLiterValue());
-  return { ok: true, lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6] };
+  return {
+    ok: true,
+    lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
+    caption: config.lists.resultCaption(
+      form.cropsValue ?? '',
+      select.diseaseValue ?? '',
+      form.area,
+      form.unitValue,
+    ),
+  };
 }
 
 export interface CropProtectionFormProps {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { ageOptions, type Feed, type FeedResult, type FeedTable, type KindOption } from './feed';
-import { feedLines } from './feedLines';
+import { feedCaption, feedLines } from './feedLines';
 import { hiddenFor, splitOptions } from './options';
 import { CalculateButton, useCalculate } from '../../kit/CalculateStep';
 import { CalcScaffold, DropdownRow, NumberRow, useNumberField } from '../../kit/FormRows';
@@ -49,7 +49,7 @@ export const ageHint = 'Choose Age ..';
 export const countCaption = 'सङ्ख्या: ';
 export const missingAge = 'उमेर छान्नुहोस् (Choose an age)';
 
-export type CalcOutcome = { ok: true; lines: string[] } | { ok: false; message: string };
+export type CalcOutcome = { ok: true; lines: string[]; caption?: string } | { ok: false; message: string };
 
 export interface FeedCalc {
   config: FeedCalcConfig;
@@ -96,7 +96,8 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
     if (s.noOfBird === undefined) return { ok: false, message: config.missing.count };
     const results = new config.engine(kind, age, s.noOfBird).calcuatePoultry();
     s.setResults(results);
-    return { ok: true, lines: feedLines(config.lead, results) };
+    const caption = feedCaption(s.categoryValue, s.cropsValue ?? '', s.noOfBird);
+    return { ok: true, lines: feedLines(config.lead, results), caption };
   };
 
   return {

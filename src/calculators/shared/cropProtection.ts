@@ -1,7 +1,7 @@
 // What the disease and pest calculators share: the dose table shape, the 29-position dose
 // record, the lists of a crop's diseases (or pests), and the result lines.
 
-import type { ResultLines } from './resultLines';
+import { areaCaption, resultCaption, type ResultLines } from './resultLines';
 import { doseSentences, type FieldDose, type SentenceWording } from './doseSentence';
 import { noneOption, splitOptions } from './options';
 
@@ -162,6 +162,8 @@ export interface CropProtectionLists {
   calcuateFinalResult(literValue: number, results: DoseRecord | undefined): string[] | undefined;
   /** The six result screen lines of a dose record. */
   resultLinesFor(results: DoseRecord | undefined, literValue: number): ResultLines;
+  /** "Potato-आलु · Late & Early Blight-डडुवा रोग · 1 Hector (हेक्टर)": what the lines are for. */
+  resultCaption(cropLabel: string, diseaseLabel: string, area: number, unitLabel: string): string;
 }
 
 export function cropProtectionLists(data: CropProtectionData): CropProtectionLists {
@@ -193,5 +195,7 @@ export function cropProtectionLists(data: CropProtectionData): CropProtectionLis
     calcuateFinalResult,
     resultLinesFor: (results, literValue) =>
       resultLines(calcuateFinalResult(literValue, results), data.advice),
+    resultCaption: (cropLabel, diseaseLabel, area, unitLabel) =>
+      resultCaption([cropLabel, diseaseLabel, areaCaption(area, unitLabel)]),
   };
 }

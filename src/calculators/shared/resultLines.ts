@@ -14,3 +14,16 @@ export function resultLines(lines: readonly string[]): ResultLines {
   const at = (i: number) => lines[i] ?? '';
   return { line1: at(0), line2: at(1), line3: at(2), line4: at(3), line5: at(4), line6: at(5) };
 }
+
+/** The caption above the lines: what was chosen and typed, as the form shows it, joined by " · ". */
+export function resultCaption(parts: readonly (string | undefined)[]): string {
+  return parts
+    .map((part) => part?.trim())
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(' · ');
+}
+
+/** "2 Ropani (रोपनी)": the number the calculation used and the unit label picked. */
+export function areaCaption(area: number, unitLabel: string): string {
+  return `${area} ${unitLabel.trim()}`;
+}

@@ -5,7 +5,7 @@ import { weedCropOptions, weedGroups, type WeedGroupKey } from './weedOptions';
 import { landUnitKeys, squareMetreSpaced, unitLabels } from '../shared/landUnits';
 import { hiddenFor } from '../shared/options';
 import { Weed, type WeedDoseRecord } from './weed';
-import { weedResultLines } from './weedLines';
+import { weedCaption, weedResultLines } from './weedLines';
 import { createGroupedCalcStore } from '../../kit/calcStore';
 import { readSelection, type Outcome } from '../../kit/CalculateStep';
 import { missingMessages } from '../../kit/FormRows';
@@ -48,7 +48,11 @@ export function calculate(): Outcome {
   s.setResults(results);
   useWeedWaterStore.setState({ liter_value });
   const lines = weedResultLines(results, liter_value);
-  return { ok: true, lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6] };
+  return {
+    ok: true,
+    lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
+    caption: weedCaption(s.cropsValue ?? '', picked.area, s.unitValue),
+  };
 }
 
 export function WeedMgmtUI() {

@@ -1,5 +1,6 @@
 // Dose sentences and result lines of the weed screen, built from the engine's dose record and water volume.
 import { orPrefix, type ResultLines } from '../shared/cropProtection';
+import { areaCaption, resultCaption } from '../shared/resultLines';
 import { doseSentences, type FieldDose, type SentenceWording, sprayInWater } from '../shared/doseSentence';
 import { slotSize, type WeedDoseRecord } from './weed';
 
@@ -58,4 +59,9 @@ export function weedResultLines(
     line5: '',
     line6: pestAdvice,
   };
+}
+
+/** The crop and the area, as picked and typed. */
+export function weedCaption(cropLabel: string, area: number, unitLabel: string): string {
+  return resultCaption([cropLabel, areaCaption(area, unitLabel)]);
 }

@@ -10,6 +10,7 @@ module.exports = {
         '<rootDir>/src/weather/**/*.test.ts',
         '<rootDir>/src/articles/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/src/kit/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },

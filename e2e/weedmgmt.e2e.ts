@@ -17,7 +17,7 @@ test('transplanted rice on 1 ropani: three alternatives and the advice lines', a
 
   await expect(page.getByText('Result', { exact: true })).toBeVisible();
   for (const line of [
-    'तपाइले 5.000000000000001 ग्राम Bensulfuron methyl (Londax 60% DF), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
+    'तपाइले 5.0 ग्राम Bensulfuron methyl (Londax 60% DF), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
     'वा, तपाइले 15.0 ग्राम Pyrazosulfuron ethyl (Sathi 10% WP), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
     'वा, तपाइले 100.0 मिलिलिटर Butachlor (Weedar 50% EC), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
     'थप जानकारी र छर्ने तरिका झार व्यवस्थापनमा हेर्नुहोस्',

@@ -49,7 +49,8 @@ export type RootStackParamList = { [K in RouteName]: undefined } & {
   Dashboard: undefined;
   BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
-  ResultScreen: ResultLines;
+  /** The six lines and, above them, what they are for. */
+  ResultScreen: ResultLines & { caption?: string };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -58,7 +59,7 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** Push a result screen with up to six lines. */
-export function pushResult(navigation: AppNavigation, lines: readonly string[]): void {
-  navigation.push('ResultScreen', resultLines(lines));
+/** Push a result screen with up to six lines and the caption above them. */
+export function pushResult(navigation: AppNavigation, lines: readonly string[], caption?: string): void {
+  navigation.push('ResultScreen', caption ? { ...resultLines(lines), caption } : resultLines(lines));
 }

@@ -31,5 +31,7 @@ export const colors = {
   black: '#000000',
   white: '#FFFFFF',
   error: '#C62828',
+  // Behind a safety warning: pale enough for black text, red enough to stand out.
+  errorBackground: '#FFEBEE',
   link: '#1565C0',
 } as const;

@@ -48,7 +48,13 @@ import { routeNames, type RootStackParamList, type RouteName } from './navigatio
 export { routeNames, type RouteName, type RootStackParamList } from './navigation';
 
 function ResultRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ResultScreen'>) {
-  return <ResultScreen lines={lineFields(route.params)} onRecalculate={() => navigation.goBack()} />;
+  return (
+    <ResultScreen
+      lines={lineFields(route.params)}
+      caption={route.params?.caption}
+      onRecalculate={() => navigation.goBack()}
+    />
+  );
 }
 
 const lineFields = (p: Partial<ResultLines> | undefined): ResultLines => ({

@@ -218,7 +218,7 @@ describe('shareApp', () => {
   beforeEach(() => {
     jest.mocked(getApplicationId).mockReset().mockResolvedValue('org.example.build');
     jest.mocked(getApplicationName).mockReset().mockResolvedValue('Sarvela');
-    jest.mocked(shareText).mockReset().mockResolvedValue(undefined);
+    jest.mocked(shareText).mockReset().mockResolvedValue('shared');
   });
 
   test('shares the name, a blank, a line feed and the store link with the running id', async () => {

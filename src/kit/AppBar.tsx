@@ -1,5 +1,5 @@
 // The app bar of every screen: a back arrow when there is somewhere to go back to (or the drawer's menu
-// button on the home screen), and the title.
+// button on the home screen), the title, and the screen's own actions.
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
@@ -8,13 +8,22 @@ import { Appbar } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 
+type BarIcon = 'arrow-back' | 'menu' | 'share';
+
+/** A button at the right end of the bar; `label` is its accessible name. */
+export interface BarAction {
+  icon: BarIcon;
+  label: string;
+  onPress: () => void;
+}
+
 function BarButton({
   icon,
   label,
   color,
   onPress,
 }: {
-  icon: 'arrow-back' | 'menu';
+  icon: BarIcon;
   label: string;
   color: string;
   onPress: () => void;
@@ -39,10 +48,12 @@ export function ScreenBar({
   title,
   onBack,
   onMenu,
+  actions = [],
   barColor = colors.appBar,
   textColor = colors.white,
 }: {
   title: string;
+  actions?: readonly BarAction[];
   onBack?: () => void;
   /** shows the menu button in place of the back arrow */
   onMenu?: () => void;
@@ -60,6 +71,9 @@ export function ScreenBar({
         <BarButton icon="arrow-back" label="Back" color={textColor} onPress={back} />
       ) : null}
       <Appbar.Content title={title} color={textColor} />
+      {actions.map((action) => (
+        <BarButton key={action.label} {...action} color={textColor} />
+      ))}
     </Appbar.Header>
   );
 }

@@ -1,12 +1,12 @@
 // The "Calculate" step every calculator shares: push the result, or say what is missing.
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GroupedCalcFields } from './calcStore';
 import type { Outcome } from '../calculators/shared/resultLines';
 import { hiddenFor } from '../calculators/shared/options';
 import { pushResult, useAppNavigation } from '../app/navigation';
 import { Buttons } from './Buttons';
-import { CalcScaffold, FormChange, FormMessage, missingMessages } from './FormRows';
+import { CalcScaffold, FormChange, FormMessage, missingMessages, type NumberField } from './FormRows';
 
 export type { Outcome } from '../calculators/shared/resultLines';
 
@@ -29,15 +29,34 @@ export function readSelection(
   return { ok: true, crop, area: s.area, landUnit };
 }
 
-/** Message state for a form: set by a failed Calculate, cleared by any change the user makes. */
-export function useCalculate(calculate: () => Outcome) {
+/**
+ * Message state for a form: set by a failed Calculate, cleared by any change the user makes. A number
+ * field whose text is no usable number speaks for itself: its own message, not "Enter the area".
+ */
+export function useCalculate(calculate: () => Outcome, fields: readonly NumberField[] = []) {
   const navigation = useAppNavigation();
   const [message, setMessage] = useState<string | undefined>();
+  // A second tap before the result screen covers the form would push a second result.
+  const pushed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        pushed.current = false;
+      }),
+    [navigation],
+  );
   const onTap = () => {
+    if (pushed.current) return;
+    const fieldError = fields.find((field) => field.error !== undefined)?.error;
+    if (fieldError !== undefined) {
+      setMessage(fieldError);
+      return;
+    }
     const outcome = calculate();
     if (outcome.ok) {
       setMessage(undefined);
-      pushResult(navigation, outcome.lines);
+      pushed.current = true;
+      pushResult(navigation, outcome.lines, outcome.caption);
     } else {
       setMessage(outcome.message);
     }
@@ -63,13 +82,16 @@ export function CalculateButton({ message, onTap }: { message: string | undefine
 export function CalcForm({
   title,
   calculate,
+  fields,
   children,
 }: {
   title: string;
   calculate: () => Outcome;
+  /** Number fields whose own message Calculate repeats while their text is no usable number. */
+  fields?: readonly NumberField[];
   children: ReactNode;
 }) {
-  const { message, onTap, clearMessage } = useCalculate(calculate);
+  const { message, onTap, clearMessage } = useCalculate(calculate, fields);
   return (
     <CalcScaffold title={title}>
       <FormChange.Provider value={clearMessage}>{children}</FormChange.Provider>

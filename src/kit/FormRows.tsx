@@ -139,22 +139,20 @@ export function useNumberField(
 
 /**
  * A one-line number field. `label` floats over the field; `name` is the accessible name when the
- * field shows no label. `keyboard` picks the keypad only; parsing follows `useNumberField`.
+ * field shows no label. The keypad has a decimal point unless the field takes whole numbers only.
  */
 export function NumberInput({
   label,
   name,
   field,
   whole = false,
-  keyboard = whole ? 'whole' : 'decimal',
 }: {
   label?: string;
   name?: string;
   field: NumberField;
   whole?: boolean;
-  keyboard?: 'decimal' | 'whole';
 }) {
-  const keyboardType: KeyboardTypeOptions = keyboard === 'whole' ? 'number-pad' : 'decimal-pad';
+  const keyboardType: KeyboardTypeOptions = whole ? 'number-pad' : 'decimal-pad';
   const changed = useContext(FormChange);
   return (
     <View>
@@ -168,7 +166,7 @@ export function NumberInput({
           field.onChangeText(text);
         }}
         keyboardType={keyboardType}
-        inputMode={keyboard === 'whole' ? 'numeric' : 'decimal'}
+        inputMode={whole ? 'numeric' : 'decimal'}
         error={field.error !== undefined}
         dense
         style={styles.input}

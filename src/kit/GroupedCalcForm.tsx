@@ -47,7 +47,7 @@ export function GroupedCalcForm({
   }, [store]);
 
   return (
-    <CalcForm title={title} calculate={calculate}>
+    <CalcForm title={title} calculate={calculate} fields={[numberField]}>
       <DropdownRow
         caption={captions.group}
         label={names.group ?? 'Crop group'}
@@ -102,6 +102,8 @@ export interface GroupedCalculatorConfig<R> {
   options: (group: string) => readonly string[];
   captions?: GroupedCalcFormProps['captions'];
   cropHint?: string;
+  /** What the lines are for, from the labels shown on the form. */
+  caption: (cropLabel: string, area: number, unitLabel: string) => string;
   /** One calculation from the picked keys; undefined when the engine has nothing for them. */
   compute: (picked: {
     group: string;
@@ -136,7 +138,8 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
     const computed = config.compute({ group, ...picked });
     if (computed === undefined) return { ok: false, message: missingMessages.crop };
     s.setResults(computed.results);
-    return { ok: true, lines: computed.lines };
+    const caption = config.caption(s.cropsValue ?? '', picked.area, s.unitValue ?? '');
+    return { ok: true, lines: computed.lines, caption };
   };
 
   function Screen() {

@@ -1,23 +1,13 @@
-// The app's own package information and the system share sheet.
-import * as Application from 'expo-application';
+// The system share sheet, and the app's own package information that the shared texts name.
 import { Share } from 'react-native';
 
-function known(value: string | null, what: string): string {
-  if (value === null || value === '') throw new Error(`The ${what} is not known on this platform`);
-  return value;
-}
+export { getApplicationId, getApplicationName } from './applicationInfo';
 
-/** The application id of the running build ("com.sarvela.app"). */
-export async function getApplicationId(): Promise<string> {
-  return known(Application.applicationId, 'application id');
-}
-
-/** The application name shown under the launcher icon. */
-export async function getApplicationName(): Promise<string> {
-  return known(Application.applicationName, 'application name');
-}
+/** How a text went on: through the share sheet, or (on the web, without one) to the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
 
 /** Opens the share sheet for one text, with no subject. */
-export async function shareText(text: string): Promise<void> {
+export async function shareText(text: string): Promise<ShareOutcome> {
   await Share.share({ message: text });
+  return 'shared';
 }

@@ -56,6 +56,11 @@ test('Calculate says which measurement is missing; negatives are refused', async
   fireEvent.changeText(length(), '-40');
   expect(screen.getByText('ऋणात्मक अंक मिल्दैन (The number cannot be negative)')).toBeTruthy();
   fireEvent.press(screen.getByText('Calculate'));
-  expect(screen.getByText('लम्बाई लेख्नुहोस् (Enter the length)')).toBeTruthy();
+  // The field's own message, under the field and under the button.
+  expect(screen.getAllByText('ऋणात्मक अंक मिल्दैन (The number cannot be negative)')).toHaveLength(2);
   expect(screen.queryByText('Result')).toBeNull();
+
+  fireEvent.changeText(length(), '');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('लम्बाई लेख्नुहोस् (Enter the length)')).toBeTruthy();
 });

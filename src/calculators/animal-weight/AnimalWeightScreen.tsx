@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import { create } from 'zustand';
 
 import { Animal, animalKinds } from './animalWeight';
-import { weightLines } from './animalWeightLines';
+import { weightCaption, weightLines } from './animalWeightLines';
 import { hiddenFor } from '../shared/options';
 import { colors } from '../../app/theme';
 import type { Outcome } from '../shared/resultLines';
@@ -54,14 +54,18 @@ export function calculate(): Outcome {
   if (s.length === undefined) return { ok: false, message: missingMeasure.length };
   const results = new Animal(s.grith, key, s.length).calcuateWeight();
   s.setResults(results);
-  return { ok: true, lines: weightLines(results) };
+  return {
+    ok: true,
+    lines: weightLines(results),
+    caption: weightCaption(s.categoryValue, s.grith, s.length),
+  };
 }
 
 /** The measurement fields carry no visible label; the name is for screen readers and tests. */
 function MeasureInput({ name, field }: { name: string; field: NumberField }) {
   return (
     <View style={styles.grow}>
-      <NumberInput name={name} field={field} keyboard="whole" />
+      <NumberInput name={name} field={field} />
     </View>
   );
 }
@@ -72,7 +76,7 @@ export function AnimalWeight() {
   const lengthField = useNumberField(s.length, s.setLength);
 
   return (
-    <CalcForm title="Animal Weight Calculator" calculate={calculate}>
+    <CalcForm title="Animal Weight Calculator" calculate={calculate} fields={[girthField, lengthField]}>
       <View style={styles.row}>
         <Text style={styles.text}>{'जनावर:   '}</Text>
         <View style={styles.grow}>

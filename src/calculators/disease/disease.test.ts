@@ -185,7 +185,7 @@ describe('calcuateFinalResult', () => {
     [1, 'hector', 'potato-diseases', ['625.0 millilitre'], '625.0'],
     [1, 'hector', 'sheath-blight', ['1.875 litre', '937.5 millilitre', '937.5 gram'], '625.0'],
     [1, 'hector', 'brown-rot', ['0.625 gram', '1.25 kg'], '625.0'],
-    [1, 'squaremeter', 'brown-rot', ['0.00006250000000000001 gram', '0.125 gram'], '0.0625'],
+    [1, 'squaremeter', 'brown-rot', ['0.0000625 gram', '0.125 gram'], '0.0625'],
     [
       1,
       'hector',

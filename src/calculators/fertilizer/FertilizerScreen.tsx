@@ -1,7 +1,7 @@
 // Fertilizer calculator: crop group, crop, area and unit -> urea, DAP, potash and manure.
 import { fertilizerCropOptions } from './fertilizerTable';
 import { Fertilizer, type FertilizerResult } from './fertilizer';
-import { fertilizerLines } from './fertilizerLines';
+import { fertilizerCaption, fertilizerLines } from './fertilizerLines';
 import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
@@ -21,6 +21,7 @@ const fertilizer = groupedCalculator<FertilizerResult>({
   title: 'Fertilizer Calculator',
   lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => fertilizerCropOptions[group] ?? [],
+  caption: fertilizerCaption,
   compute: ({ crop, area, landUnit }) => {
     const results = new Fertilizer(crop, area, landUnit).setFertilizer();
     return results && { results, lines: fertilizerLines(results) };

@@ -1,6 +1,7 @@
 // Result lines of the fertilizer screen, built from the engine's positional result.
 import type { FertilizerResult } from './fertilizer';
 import { twoDecimals as F } from '../shared/numbers';
+import { areaCaption, resultCaption } from '../shared/resultLines';
 
 export const fertilizerAdvice = 'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।';
 
@@ -14,4 +15,9 @@ export function fertilizerLines(results: FertilizerResult): string[] {
     fertilizerAdvice,
     '',
   ];
+}
+
+/** "Tall Tomato-अग्लो टमाटर · 2 Ropani (रोपनी)" */
+export function fertilizerCaption(cropLabel: string, area: number, unitLabel: string): string {
+  return resultCaption([cropLabel, areaCaption(area, unitLabel)]);
 }

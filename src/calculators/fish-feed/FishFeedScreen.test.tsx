@@ -61,6 +61,9 @@ test('Calculate says what is missing and opens nothing', async () => {
   fireEvent.changeText(count(), '2.5');
   expect(screen.getByText('पूर्ण अंकमा लेख्नुहोस् (Enter a whole number, e.g. 20)')).toBeTruthy();
   fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getAllByText('पूर्ण अंकमा लेख्नुहोस् (Enter a whole number, e.g. 20)')).toHaveLength(2);
+  fireEvent.changeText(count(), '');
+  fireEvent.press(screen.getByText('Calculate'));
   expect(screen.getByText('माछाको सङ्ख्या लेख्नुहोस् (Enter the number of fish)')).toBeTruthy();
 
   choose('Fish kind', 'None');

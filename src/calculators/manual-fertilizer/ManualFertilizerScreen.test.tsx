@@ -72,6 +72,10 @@ test('a missing or unreadable number is named, not used', async () => {
   type('Enter K', '60');
   type('Enter Area ...', '1');
   fireEvent.press(screen.getByText('Calculate'));
-  expect(screen.getByText('P लेख्नुहोस् (Enter P)')).toBeTruthy();
+  expect(screen.getAllByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toHaveLength(2);
   expect(screen.queryByText('Result')).toBeNull();
+
+  type('Enter P', '');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('P लेख्नुहोस् (Enter P)')).toBeTruthy();
 });

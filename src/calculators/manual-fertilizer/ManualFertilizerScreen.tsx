@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from './manualFertilizerTable';
-import { hiddenUnit, newCalcLines, unit } from './manualFertilizerLines';
+import { hiddenUnit, newCalcCaption, newCalcLines, unit, type NewCalcInputs } from './manualFertilizerLines';
 import { colors } from '../../app/theme';
 import type { Outcome } from '../shared/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
@@ -76,7 +76,7 @@ export function NewCalcUI() {
       const missing = entered.filter(([, value]) => value === undefined).map(([name]) => name);
       return { ok: false, message: missingMessage(missing) };
     }
-    const lines = newCalcLines({
+    const inputs: NewCalcInputs = {
       nitrogenFertilizer,
       phosphorusFertilizer,
       potassiumFertilizer,
@@ -85,14 +85,19 @@ export function NewCalcUI() {
       potassiumRate,
       enteredArea,
       selectedUnit,
-    });
+    };
+    const lines = newCalcLines(inputs);
     // Every label comes from its own list, so this only guards the lookup.
     if (lines === undefined) return { ok: false, message: missingMessages.unit };
-    return { ok: true, lines };
+    return { ok: true, lines, caption: newCalcCaption(inputs) };
   };
 
   return (
-    <CalcForm title="Manual Fertilizer Calculator" calculate={calculate}>
+    <CalcForm
+      title="Manual Fertilizer Calculator"
+      calculate={calculate}
+      fields={[nField, pField, kField, areaField]}
+    >
       <Text style={styles.text}>Enter RDF [Per Hector]: </Text>
       <View style={styles.rates}>
         <View style={styles.rate}>

@@ -1,6 +1,7 @@
 // The "Calculate" step of the manual fertilizer screen, kept free of the UI: labels to fractions and
 // land unit key, DAP or plain method, then one line per product.
 
+import { areaCaption, resultCaption } from '../shared/resultLines';
 import {
   hiddennitgogenCategory,
   hiddenPhosphorusCategory,
@@ -98,4 +99,14 @@ export function newCalcLines(inputs: NewCalcInputs): string[] | undefined {
     [inputs.nitrogenFertilizer, inputs.phosphorusFertilizer, inputs.potassiumFertilizer],
     dap && engine.dapCoversNitrogen(),
   );
+}
+
+/** "N 64 · P 40 · K 60 · 1 Ropani (रोपनी)": the dose per hectare typed, and the area. */
+export function newCalcCaption(inputs: NewCalcInputs): string {
+  return resultCaption([
+    `N ${inputs.nitrogenRate}`,
+    `P ${inputs.phosphorusRate}`,
+    `K ${inputs.potassiumRate}`,
+    areaCaption(inputs.enteredArea, inputs.selectedUnit),
+  ]);
 }

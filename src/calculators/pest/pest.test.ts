@@ -149,7 +149,7 @@ describe('calcuateFinalResult', () => {
       'vegetable',
       1,
       'tomato1',
-      ['128.89999999999998 millilitre', '391.0 gram', '250.0 millilitre', '200.0 millilitre'],
+      ['128.9 millilitre', '391.0 gram', '250.0 millilitre', '200.0 millilitre'],
       '625.0',
     ],
     ['cereal', 1, 'rice2', ['1.5 litre', '25.0 kg', '15.0 kg'], '625.0'],

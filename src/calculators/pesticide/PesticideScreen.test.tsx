@@ -60,6 +60,24 @@ test('Calculate says what is missing and opens nothing', async () => {
   fireEvent.changeText(screen.getByLabelText('Area'), '1,5');
   expect(screen.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeTruthy();
   fireEvent.press(screen.getByText('Calculate'));
-  expect(screen.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeTruthy();
+  expect(screen.getAllByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toHaveLength(2);
   expect(screen.queryByText('Result')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Area'), '');
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeTruthy();
+});
+
+test('picking a banned product warns under the drop-down at once', async () => {
+  renderApp('/pestcalc');
+  await screen.findByText('Pesticide Calculator');
+  choose('Pesticide group', 'Herbicides [बुटीनाशक]');
+  expect(screen.queryByRole('alert')).toBeNull();
+  choose('Pesticide', 'Paraquat dichloride 24% SL');
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'Paraquat नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
+    { exact: false },
+  );
+  choose('Pesticide', 'Glyphosate IPA salt 41% SL');
+  expect(screen.queryByRole('alert')).toBeNull();
 });

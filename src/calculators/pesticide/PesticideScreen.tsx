@@ -7,10 +7,12 @@ import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pes
 import { landUnitLists, squareMetreTight } from '../shared/landUnits';
 import { hiddenFor } from '../shared/options';
 import { Pesticide, type PesticideResult } from './pesticide';
-import { pesticideResultLines } from './pesticideLines';
+import { pesticideCaption, pesticideResultLines } from './pesticideLines';
+import { bannedWarnings } from '../shared/bannedPesticides';
 import { colors } from '../../app/theme';
 import type { Outcome } from '../shared/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
+import { BannedWarning } from '../../kit/BannedWarning';
 import { createGroupedCalcStore, useFormFields } from '../../kit/calcStore';
 import { Dropdown, DropdownRow, missingMessages, NumberInput, useNumberField } from '../../kit/FormRows';
 
@@ -45,7 +47,8 @@ export function calculate(): Outcome {
   const results = new Pesticide(categoryKey, pesticideKey, s.area, unitKey).calcuateSeedRate();
   if (results === undefined) return { ok: false, message: missingProduct };
   s.setResults(results);
-  return { ok: true, lines: pesticideResultLines(results) };
+  const caption = pesticideCaption(s.cropsValue ?? '', s.area, s.unitValue);
+  return { ok: true, lines: pesticideResultLines(results), caption };
 }
 
 export function PestUI() {
@@ -57,7 +60,7 @@ export function PestUI() {
   }, []);
 
   return (
-    <CalcForm title="Pesticide Calculator" calculate={calculate}>
+    <CalcForm title="Pesticide Calculator" calculate={calculate} fields={[areaField]}>
       <DropdownRow
         caption="वर्ग :   "
         label="Pesticide group"
@@ -74,6 +77,7 @@ export function PestUI() {
         hint="Click to choose "
         onChange={s.pickItem}
       />
+      <BannedWarning warnings={bannedWarnings([s.cropsValue ?? ''])} />
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.text}>Area [छेत्रफल]: </Text>

@@ -2,7 +2,7 @@
 import { category, hiddencategory, seedOptions, type SeedGroup } from './seedRateTable';
 import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
 import { Seed, type SeedResult } from './seedRate';
-import { seedLines } from './seedRateLines';
+import { seedCaption, seedLines } from './seedRateLines';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
 export { category, hiddencategory, seedLines };
@@ -16,6 +16,7 @@ const seed = groupedCalculator<SeedResult>({
   options: (group) => (isGroup(group) ? seedOptions(group) : []),
   captions: { group: 'वर्ग:  ', crop: 'बाली:     ', area: 'छेत्रफल:   ', unit: 'एकाइ:        ' },
   cropHint: 'Choose Crops ...',
+  caption: seedCaption,
   compute: ({ crop, area, landUnit }) => {
     const results = new Seed(area, crop, landUnit).calcuateSeedRate();
     return { results, lines: seedLines(results) };

@@ -118,7 +118,14 @@ export function calculateCropProtection(config: CropProtectionConfig, store: Cro
   const engine = new config.engine(groupKey, s.area, diseaseKey, unitKey);
   const results = engine.calcuateDValue();
   s.setResults(results);
-  return { ok: true, lines: config.lists.resultLinesFor(results, engine.getLiterValue()) };
+  const lines = config.lists.resultLinesFor(results, engine.getLiterValue());
+  const caption = config.lists.resultCaption(
+    s.cropsValue ?? '',
+    s.diseaseValue ?? '',
+    s.area,
+    s.unitValue ?? '',
+  );
+  return { ok: true, lines, caption };
 }
 
 function DiseaseRow({ config, store }: { config: CropProtectionConfig; store: CropProtectionStore }) {

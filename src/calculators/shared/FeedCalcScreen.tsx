@@ -1,7 +1,7 @@
 // The feed calculators (fish, poultry): kind, age and head count -> daily feed. One store and one screen
 // body, configured per calculator; each screen module holds its own store.
 import { ageOptions, type Feed, type FeedResult, type FeedTable, type KindOption } from './feed';
-import { feedLines, fishFeedLead, poultryFeedLead } from './feedLines';
+import { feedCaption, feedLines, fishFeedLead, poultryFeedLead } from './feedLines';
 import { hiddenFor } from './options';
 import type { Outcome } from './resultLines';
 import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
@@ -89,7 +89,8 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
     if (s.noOfBird === undefined) return { ok: false, message: config.missing.count };
     const results = new config.engine(kind, age, s.noOfBird).calcuatePoultry();
     s.setResults(results);
-    return { ok: true, lines: feedLines(config.lead, results) };
+    const caption = feedCaption(s.categoryValue, s.cropsValue ?? '', s.noOfBird);
+    return { ok: true, lines: feedLines(config.lead, results), caption };
   };
 
   return {

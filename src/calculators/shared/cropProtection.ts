@@ -2,6 +2,7 @@
 // record, the engine over a table and a water rule, the lists of a crop's diseases (or pests), and the
 // result lines.
 
+import { areaCaption, resultCaption } from './resultLines';
 import { doseSentences, type FieldDose, type SentenceWording } from './doseSentence';
 import { getArea } from './landUnits';
 import { noneOption, splitOptions } from './options';
@@ -189,6 +190,8 @@ export interface CropProtectionLists {
   calcuateFinalResult(literValue: number, results: DoseRecord | undefined): string[] | undefined;
   /** The six result screen lines of a dose record. */
   resultLinesFor(results: DoseRecord | undefined, literValue: number): string[];
+  /** "Potato-आलु · Late & Early Blight-डडुवा रोग · 1 Hector (हेक्टर)": what the lines are for. */
+  resultCaption(cropLabel: string, diseaseLabel: string, area: number, unitLabel: string): string;
 }
 
 export function cropProtectionLists(data: CropProtectionData): CropProtectionLists {
@@ -220,5 +223,7 @@ export function cropProtectionLists(data: CropProtectionData): CropProtectionLis
     calcuateFinalResult,
     resultLinesFor: (results, literValue) =>
       doseResultLines(calcuateFinalResult(literValue, results), data.advice),
+    resultCaption: (cropLabel, diseaseLabel, area, unitLabel) =>
+      resultCaption([cropLabel, diseaseLabel, areaCaption(area, unitLabel)]),
   };
 }

@@ -62,8 +62,8 @@ export function doseParts(amount: number, unitWord: string, wordings: UnitWordin
 }
 
 /**
- * One dose sentence. Numbers are written in their shortest exact form (62.5, 625.0,
- * 0.00006250000000000001), never rounded. Undefined for an unknown unit word.
+ * One dose sentence. Numbers are written in their shortest form (62.5, 625.0,
+ * 0.0000625), rounded to 10 significant digits first. Undefined for an unknown unit word.
  */
 export function doseSentence(
   dose: FieldDose,

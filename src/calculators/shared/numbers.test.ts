@@ -70,8 +70,33 @@ test.each([
   ['2.5', 'ok'],
   ['1000000000', 'ok'],
   ['1e306', 'tooLarge'],
+  ['1e309', 'tooLarge'],
+  ['9'.repeat(400), 'tooLarge'],
+  ['-1e309', 'negative'],
+  ['1,5', 'invalid'],
+  ['   ', 'empty'],
 ])('readAmount(%j) is %s', (text, kind) => {
   expect(readAmount(text).kind).toBe(kind);
+});
+
+describe('what a Nepali phone keyboard types', () => {
+  test.each([
+    ['१२', 12],
+    ['२.५', 2.5],
+    ['1२', 12],
+    ['०.०५', 0.05],
+    [' 3', 3],
+    ['2.5 ', 2.5],
+    ['\t१०\n', 10],
+  ])('%j reads as %d', (text, value) => {
+    expect(readAmount(text)).toEqual({ kind: 'ok', value });
+  });
+
+  test('count fields take Devanagari digits and say "too large" of a huge count', () => {
+    expect(readAmount('२०', true)).toEqual({ kind: 'ok', value: 20 });
+    expect(readAmount('99999999999999999999', true).kind).toBe('tooLarge');
+    expect(readAmount('1e400', true).kind).toBe('tooLarge');
+  });
 });
 
 test('whole-number fields refuse decimals', () => {
@@ -92,11 +117,18 @@ describe('display formats', () => {
 
   test.each([
     [0.000625, '0.000625'],
-    [0.00006250000000000001, '0.00006250000000000001'],
+    [0.00006250000000000001, '0.0000625'],
     [62.5, '62.5'],
     [1, '1.0'],
     [1250, '1250.0'],
-    [5.000000000000001, '5.000000000000001'],
+    [5.000000000000001, '5.0'],
+    [140.62500000000003, '140.625'],
+    [46.87500000000001, '46.875'],
+    [15.000000000000004, '15.0'],
+    [39.599999999999994, '39.6'],
+    [8.399999999999999, '8.4'],
+    [6.25e-8, '6.25e-8'],
+    [1234567.891, '1234567.891'],
     [1e21, '1e+21'],
   ])('shortest(%d) = %s', (x, text) => {
     expect(shortest(x)).toBe(text);

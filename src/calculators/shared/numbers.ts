@@ -30,13 +30,27 @@ export type EntryResult =
  */
 export const maxAmount = 1e9;
 
-/** Reads a field that must hold a finite, non-negative number (areas, counts, measurements). */
+const devanagariDigits = /[\u0966-\u096F]/g;
+
+/** What a phone keyboard types, as the parsers read it: Devanagari digits ०-९ as 0-9, no blanks around. */
+export function normaliseEntry(text: string): string {
+  return text.replace(devanagariDigits, (digit) => String(digit.charCodeAt(0) - 0x0966)).trim();
+}
+
+/**
+ * Reads a field that must hold a finite, non-negative number (areas, counts, measurements). A number
+ * beyond `maxAmount` is too large however it is written: "1e309" and 400 digits overflow to
+ * Infinity, which the parsers refuse, so the size is judged from the written form too.
+ */
 export function readAmount(text: string, whole = false): EntryResult {
-  if (text === '') return { kind: 'empty' };
-  const value = whole ? parseWhole(text) : parseDecimal(text);
+  const entry = normaliseEntry(text);
+  if (entry === '') return { kind: 'empty' };
+  if (!decimalPattern.test(entry)) return { kind: 'invalid' };
+  const written = Number(entry);
+  if (written < 0) return { kind: 'negative' };
+  if (written > maxAmount) return { kind: 'tooLarge' };
+  const value = whole ? parseWhole(entry) : parseDecimal(entry);
   if (value === undefined) return { kind: 'invalid' };
-  if (value < 0) return { kind: 'negative' };
-  if (value > maxAmount) return { kind: 'tooLarge' };
   return { kind: 'ok', value };
 }
 
@@ -48,9 +62,13 @@ export function twoDecimals(x: number): string {
   return Number(String(x)).toFixed(2);
 }
 
-/** Shortest text that reads back as the same double, with ".0" on whole values (62.5, 1.0). */
+/**
+ * Shortest text of the value rounded to 10 significant digits, with ".0" on whole values (62.5, 1.0).
+ * The rounding drops the binary error of the dose multiplication (140.62500000000003 -> 140.625);
+ * no dose in the tables has more than 10 significant digits.
+ */
 export function shortest(x: number): string {
-  const text = String(x);
+  const text = String(Number.isFinite(x) ? Number(x.toPrecision(10)) : x);
   return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
 }
 

@@ -1,7 +1,8 @@
 // What "Calculate" gives: the result screen's lines, or what is still missing. Every calculator
 // builds its lines as a positional list ("" for an unused line); the result screen takes six fields.
 
-export type Outcome = { ok: true; lines: string[] } | { ok: false; message: string };
+export type Outcome =
+  { ok: true; lines: readonly string[]; caption?: string } | { ok: false; message: string };
 
 export interface ResultLines {
   line1: string;
@@ -16,4 +17,17 @@ export interface ResultLines {
 export function resultLines(lines: readonly string[]): ResultLines {
   const at = (i: number) => lines[i] ?? '';
   return { line1: at(0), line2: at(1), line3: at(2), line4: at(3), line5: at(4), line6: at(5) };
+}
+
+/** The caption above the lines: what was chosen and typed, as the form shows it, joined by " · ". */
+export function resultCaption(parts: readonly (string | undefined)[]): string {
+  return parts
+    .map((part) => part?.trim())
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(' · ');
+}
+
+/** "2 Ropani (रोपनी)": the number the calculation used and the unit label picked. */
+export function areaCaption(area: number, unitLabel: string): string {
+  return `${area} ${unitLabel.trim()}`;
 }

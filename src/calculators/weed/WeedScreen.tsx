@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { weedCropOptions, weedGroups, type WeedGroupKey } from './weedOptions';
 import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
 import { Weed, type WeedDoseRecord } from './weed';
-import { weedResultLines } from './weedLines';
+import { weedCaption, weedResultLines } from './weedLines';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
 export { calcuateFinalResult } from './weedLines';
@@ -22,6 +22,7 @@ const weed = groupedCalculator<WeedDoseRecord>({
   title: 'Weed Management Calculator',
   lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => weedCropOptions[group as WeedGroupKey] ?? [],
+  caption: weedCaption,
   compute: ({ group, crop, area, landUnit }) => {
     const engine = new Weed(group, crop, area, landUnit);
     const results = engine.calcuateDValue();

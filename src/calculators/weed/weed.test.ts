@@ -168,10 +168,10 @@ describe('calcuateFinalResult', () => {
     ]);
   });
 
-  test('numbers are written in their shortest exact form, not rounded', () => {
+  test('numbers are written without the rounding error of the multiplication', () => {
     const [first] = sentences('cereal', 'transplanted-rice', 1, 'ropani')!;
     expect(first).toBe(
-      'तपाइले 5.000000000000001 ग्राम Bensulfuron methyl (Londax 60% DF), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
+      'तपाइले 5.0 ग्राम Bensulfuron methyl (Londax 60% DF), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
     );
   });
 

@@ -1,6 +1,7 @@
 // Dose sentences and result lines of the weed screen, built from the engine's dose record and water volume.
 import { orPrefix } from '../shared/cropProtection';
 import { pestAdvice } from '../pest/pestLines';
+import { areaCaption, resultCaption } from '../shared/resultLines';
 import { doseSentences, type FieldDose, type SentenceWording, sprayInWater } from '../shared/doseSentence';
 import { slotSize, type WeedDoseRecord } from './weed';
 
@@ -51,4 +52,9 @@ export function weedResultLines(
   const sentences = calcuateFinalResult(results, liter_value) ?? [];
   const further = (k: number) => (sentences[k] === undefined ? '' : orPrefix + sentences[k]);
   return [sentences[0] ?? '', further(1), further(2), weedAdvice, '', pestAdvice];
+}
+
+/** The crop and the area, as picked and typed. */
+export function weedCaption(cropLabel: string, area: number, unitLabel: string): string {
+  return resultCaption([cropLabel, areaCaption(area, unitLabel)]);
 }

@@ -1,0 +1,22 @@
+// What the result screen's Share action sends: the screen's own words, as plain text.
+import { bannedWarnings } from '../calculators/shared/bannedPesticides';
+import type { ResultLines } from '../calculators/shared/resultLines';
+
+/** The lines the result screen shows: all six, or the first two in its short layout (empty line3). */
+export function shownLines(lines: ResultLines): string[] {
+  return lines.line3 === ''
+    ? [lines.line1, lines.line2]
+    : [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6];
+}
+
+/** Warnings for the banned products that the caption or the shown lines name. */
+export function resultWarnings(lines: ResultLines, caption: string | undefined): string[] {
+  return bannedWarnings([caption ?? '', ...shownLines(lines)]);
+}
+
+/** The caption, the non-empty shown lines and any banned-pesticide warning, one to a line. */
+export function resultShareText(lines: ResultLines, caption: string | undefined): string {
+  return [caption ?? '', ...shownLines(lines), ...resultWarnings(lines, caption)]
+    .filter((line) => line.trim() !== '')
+    .join('\n');
+}

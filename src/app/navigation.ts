@@ -49,7 +49,8 @@ export type RootStackParamList = { [K in RouteName]: undefined } & {
   Dashboard: undefined;
   BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
-  ResultScreen: ResultLines;
+  // `from` names the calculator, so a reload of the result page can return to it.
+  ResultScreen: ResultLines & { from?: RouteName };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -60,5 +61,8 @@ export function useAppNavigation(): AppNavigation {
 
 /** Push a result screen with up to six lines. */
 export function pushResult(navigation: AppNavigation, lines: readonly string[]): void {
-  navigation.push('ResultScreen', resultLines(lines));
+  const state = navigation.getState?.();
+  const here = state?.routes[state.index]?.name;
+  const from = routeNames.find((name) => name === here);
+  navigation.push('ResultScreen', { ...resultLines(lines), ...(from ? { from } : {}) });
 }

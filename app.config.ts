@@ -28,6 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     favicon: './assets/icon.png',
+    // The installed web app's colours; public/manifest.webmanifest repeats them.
+    themeColor: '#2E7D32',
+    description: 'Farm calculators, articles and weather for farmers in Nepal; works offline.',
   },
   plugins: [
     ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#2E7D32' }],

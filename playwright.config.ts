@@ -21,6 +21,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     locale: 'en-US',
+    // The web app's offline copy is tested on its own (web-app.e2e.ts); elsewhere every request goes to
+    // the network, where a test can see and answer it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath, args: chromiumArgs },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

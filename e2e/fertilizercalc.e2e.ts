@@ -36,7 +36,8 @@ test('leaving the calculator and opening it again keeps the selections and shows
   await pick(page, 'Unit', 'Kattha (कट्ठा)');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('कृषि मापक', { exact: true })).toBeVisible();
+  // The home screen waits hidden under the menu, with the same words in its drawer.
+  await expect(page.getByRole('button', { name: 'मलखाद मापक' })).toBeVisible();
   await page.getByRole('button', { name: 'मलखाद मापक' }).click();
 
   await expect(page.getByLabel('Crop group', { exact: true })).toHaveValue('Cereal Crop [खाध्यबाली]');

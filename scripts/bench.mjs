@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, executablePath } from './browser.mjs';
 import { startServer } from './serve.mjs';
+import { precacheSize } from './service-worker.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -579,6 +580,7 @@ async function main() {
     exportWeb(baselineDir, join(baselineDir, 'dist'));
 
     const sizes = { app: jsSizes(appDist), baseline: jsSizes(join(baselineDir, 'dist')) };
+    const precache = await precacheSize(appDist);
     const routes = readRoutes();
 
     const serve = async (dir) => {
@@ -613,6 +615,17 @@ async function main() {
     const firstScreen = appRuns.find((r) => r.firstScreen)?.firstScreen ?? 'unknown';
     const meta = { chromium: browser.version(), runs };
     const rows = buildRows({ app: sizes.app, baseline: sizes.baseline, appRuns, baselineRuns, firstScreen });
+    // What the first visit downloads for offline use: growth here costs every new user data.
+    rows.push({
+      figure: `Offline copy (service worker precache, ${precache.count} files)`,
+      unit: 'bytes',
+      value: precache.size,
+      baseline: null,
+      ratio: null,
+      target: null,
+      met: null,
+      format: String,
+    });
     const table = markdown(rows, meta);
     console.log(table);
 

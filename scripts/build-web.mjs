@@ -1,8 +1,12 @@
-// Exports the web build to dist/ without network access.
+// Exports the web build to dist/ without network access, then writes its service worker.
 import { spawnSync } from 'node:child_process';
+
+import { writeServiceWorker } from './service-worker.mjs';
 
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const { count, size } = await writeServiceWorker('dist');
+console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);

@@ -9,7 +9,8 @@ import { encodeJpeg } from './jpeg-encoder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (p) => join(root, 'assets-src', p);
-const out = (p) => join(root, 'assets', p);
+// Web app icons go to public/, which the web export copies as they are.
+const out = (p) => (p.startsWith('public/') ? join(root, p) : join(root, 'assets', p));
 
 const JPEG_QUALITY = 80;
 
@@ -77,6 +78,10 @@ const jobs = [
   ['menu/weed-photo.svg', 'img/weed.jpg', 200, 200],
   ['sunny.svg', 'img/sunny.png', 780, 1688],
   ['developer-logo.svg', 'img/developer-logo.png', 260, 260],
+  ['web-icon.svg', 'public/icons/icon-192.png', 192, 192],
+  ['web-icon.svg', 'public/icons/icon-512.png', 512, 512],
+  ['web-icon-maskable.svg', 'public/icons/maskable-512.png', 512, 512],
+  ['web-icon-maskable.svg', 'public/icons/apple-touch-icon.png', 180, 180],
 ];
 
 let total = 0;

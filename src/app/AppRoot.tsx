@@ -15,6 +15,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { theme } from './theme';
+import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,6 +54,7 @@ export function AppRoot({
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <UpdatePrompt />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

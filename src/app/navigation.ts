@@ -49,8 +49,9 @@ export type RootStackParamList = { [K in RouteName]: undefined } & {
   Dashboard: undefined;
   BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
-  /** The six lines and, above them, what they are for. */
-  ResultScreen: ResultLines & { caption?: string };
+  /** The six lines and, above them, what they are for; `from` names the calculator, so a reload of the
+   * result page can return to it. */
+  ResultScreen: ResultLines & { caption?: string; from?: RouteName };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -61,5 +62,12 @@ export function useAppNavigation(): AppNavigation {
 
 /** Push a result screen with up to six lines and the caption above them. */
 export function pushResult(navigation: AppNavigation, lines: readonly string[], caption?: string): void {
-  navigation.push('ResultScreen', caption ? { ...resultLines(lines), caption } : resultLines(lines));
+  const state = navigation.getState?.();
+  const here = state?.routes[state.index]?.name;
+  const from = routeNames.find((name) => name === here);
+  navigation.push('ResultScreen', {
+    ...resultLines(lines),
+    ...(caption ? { caption } : {}),
+    ...(from ? { from } : {}),
+  });
 }

@@ -44,6 +44,7 @@ import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
 import { WeedMgmtUI } from '../calculators/weed/WeedScreen';
 import { routeNames, type RootStackParamList, type RouteName } from './navigation';
+import { addressFromState, stateFromAddress } from './webAddress';
 
 export { routeNames, type RouteName, type RootStackParamList } from './navigation';
 
@@ -118,6 +119,8 @@ export const initialRouteName: RouteName = '/';
 /** On web, the address of a named route is its name; directly pushed screens get their own. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: stateFromAddress,
+  getPathFromState: addressFromState,
   config: {
     screens: {
       ...Object.fromEntries(

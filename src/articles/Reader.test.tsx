@@ -4,6 +4,7 @@ import { readAssetText } from '../platform/assets';
 import { renderApp } from '../testing/render';
 import { articleAddress, dataPrefix } from './articleAddress';
 import { shouldLoad } from './ArticleView';
+import { articleFailedText, retryCaption } from './Reader';
 
 jest.mock('../platform/assets', () => ({ readAssetText: jest.fn() }));
 jest.mock('./articleFiles', () => ({
@@ -72,17 +73,34 @@ test('a load that finishes after a tab switch lands in its own web view', async 
   expect(decodeURIComponent(byLabel['कुरिलो'])).toContain('second');
 });
 
-test('a missing article leaves its page blank and the reader keeps working', async () => {
+test('an article that cannot be read says so, offers a retry, and the reader keeps working', async () => {
   read.mockResolvedValue('<html><head></head><body>ok</body></html>');
   renderApp('/krishiswasthalav');
   expect(await screen.findByText('कृषि उपजको स्वास्थ्य लाभहरु')).toBeTruthy();
   await act(async () => {});
   expect(read).toHaveBeenCalledWith(102);
-  // Article 60 has no packed file in this test: its page stays blank.
+  expect(screen.queryByText(articleFailedText)).toBeNull();
+
+  // Article 60 has no packed file in this test.
   fireEvent.press(screen.getByLabelText('ओखरका स्वास्थ्य लाभ'));
-  await act(async () => {});
-  expect(read).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText(articleFailedText)).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Article 60 could not be read'));
+  expect(read).toHaveBeenCalledTimes(1);
+  // The first tab's article is still there.
+  const views = screen.UNSAFE_root.findAll((n) => n.props.testID === 'webview' && !!n.props.source?.uri);
+  expect(views.some((v) => decodeURIComponent(v.props.source.uri).includes('<body>ok</body>'))).toBe(true);
+});
+
+test('"Try again" reads the article again and shows it once it can be read', async () => {
+  read.mockRejectedValueOnce(new Error('offline')).mockResolvedValue('<html><body>back</body></html>');
+  renderApp('IndividualReader', { articleId: '14', title: 'कुरिलो' });
+  expect(await screen.findByText(articleFailedText)).toBeTruthy();
+  fireEvent.press(screen.getByText(retryCaption));
+  await act(async () => {});
+  expect(read.mock.calls).toEqual([[101], [101]]);
+  expect(screen.queryByText(articleFailedText)).toBeNull();
+  const view = screen.UNSAFE_root.find((n) => n.props.testID === 'webview' && !!n.props.source?.uri);
+  expect(decodeURIComponent(view.props.source.uri)).toContain('back');
 });
 
 test('IndividualReader shows one tab titled by its caller, with that article', async () => {

@@ -8,11 +8,15 @@ import { articleFiles } from './articleFiles';
 import { readAssetText } from '../platform/assets';
 import { colors, green, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
+import { Buttons } from '../kit/Buttons';
 import { articleAddress, articlePath } from './articleAddress';
 import { ArticleView } from './ArticleView';
 import type { WebViewController } from './articleView.types';
 
 export type Tab = readonly [label: string, article: string];
+
+export const articleFailedText = 'लेख खोल्न सकिएन (The article could not be opened)';
+export const retryCaption = 'Try again';
 
 /** Reads "files/NN.html" and loads it, as a data address, into the web view that asked for it. */
 export async function _loadHtmlFile(path: string, controller: WebViewController): Promise<void> {
@@ -35,14 +39,38 @@ function ArticlePage({
   onCreated: (controller: WebViewController) => void;
 }) {
   const [address, setAddress] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  // Bumped by "try again": reads the article once more into the same page.
+  const [attempt, setAttempt] = useState(0);
   const controller = useMemo<WebViewController>(() => ({ loadUrl: setAddress }), []);
   useEffect(() => {
+    let current = true;
     onCreated(controller);
-    // A missing or unreadable article leaves the page blank; the error only reaches the log.
-    _loadHtmlFile(articlePath(article), controller).catch((error: unknown) =>
-      console.log(`Article ${article} could not be read: ${String(error)}`),
+    _loadHtmlFile(articlePath(article), controller).catch((error: unknown) => {
+      console.log(`Article ${article} could not be read: ${String(error)}`);
+      // A blank page looks like a hang: say so, and let the user try again (a signal may come back).
+      if (current) setFailed(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [article, controller, onCreated, attempt]);
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText} accessibilityRole="alert">
+          {articleFailedText}
+        </Text>
+        <Buttons
+          buttonTitle={retryCaption}
+          onTap={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
     );
-  }, [article, controller, onCreated]);
+  }
   return <ArticleView address={address} title={label} />;
 }
 
@@ -155,5 +183,7 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', paddingHorizontal: 14, minHeight: 44 },
   indicator: { backgroundColor: green[500], height: '100%', borderRadius: 10 },
   label: { fontSize: 15 },
+  failed: { flex: 1, paddingTop: 24, backgroundColor: colors.white },
+  failedText: { fontSize: 18, color: colors.error, textAlign: 'center', marginBottom: 8 },
   labelFocused: { fontWeight: '600' },
 });

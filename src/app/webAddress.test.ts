@@ -1,0 +1,68 @@
+import { pushResult, type AppNavigation } from './navigation';
+import { linking } from './routes';
+
+const fromAddress = (path: string) => linking.getStateFromPath!(path, linking.config);
+const toAddress = (state: object) => linking.getPathFromState!(state as never, linking.config);
+const names = (path: string) => fromAddress(path)?.routes.map((r) => r.name);
+
+describe('an address opened from outside the app', () => {
+  test.each([
+    ['', ['/']],
+    ['home', ['Dashboard']],
+    ['fertilizercalc', ['Dashboard', '/fertilizercalc']],
+    ['bali_jhar_pahichan', ['Dashboard', '/bali_jhar_pahichan']],
+    ['weeds', ['Dashboard', 'BaliJharPahichanUI']],
+    ['article/37?title=x', ['Dashboard', 'IndividualReader']],
+    // A result is never rebuilt from its address: it goes back to its calculator, or home.
+    ['result?from=fertilizercalc', ['Dashboard', '/fertilizercalc']],
+    ['result?from=seedcalc&line1=आवश्यक Urea: 9999 kg&line2=FAKE', ['Dashboard', '/seedcalc']],
+    ['result?line1=आवश्यक Urea: 9999 kg&line2=FAKE', ['Dashboard']],
+    ['result?from=nowhere&line1=FAKE', ['Dashboard']],
+    ['result?from=', ['Dashboard']],
+  ])('%j opens %j, the last one on top', (path, expected) => {
+    const state = fromAddress(path);
+    expect(names(path)).toEqual(expected);
+    expect(state?.index ?? 0).toBe(expected.length - 1);
+  });
+
+  test('no line of a made-up result reaches any screen', () => {
+    const state = fromAddress('result?from=fertilizercalc&line1=FAKE&line3=FAKE');
+    expect(JSON.stringify(state)).not.toContain('FAKE');
+  });
+});
+
+test('a result address names its calculator and never its lines', () => {
+  const lines = { line1: 'Urea 10.00 kg', line2: 'DAP', line3: '', line4: '', line5: '', line6: '' };
+  const state = {
+    index: 2,
+    routes: [
+      { key: 'a', name: 'Dashboard' },
+      { key: 'b', name: '/fertilizercalc' },
+      { key: 'c', name: 'ResultScreen', params: { ...lines, from: '/fertilizercalc' } },
+    ],
+  };
+  expect(toAddress(state)).toBe('/result?from=fertilizercalc');
+  const unnamed = {
+    ...state,
+    routes: [...state.routes.slice(0, 2), { key: 'c', name: 'ResultScreen', params: lines }],
+  };
+  expect(toAddress(unnamed)).toBe('/result');
+});
+
+test('pushResult records the calculator that computed the result', () => {
+  const push = jest.fn();
+  const navigation = {
+    push,
+    getState: () => ({ index: 1, routes: [{ name: 'Dashboard' }, { name: '/seedcalc' }] }),
+  } as unknown as AppNavigation;
+  pushResult(navigation, ['one', 'two']);
+  expect(push).toHaveBeenCalledWith('ResultScreen', {
+    line1: 'one',
+    line2: 'two',
+    line3: '',
+    line4: '',
+    line5: '',
+    line6: '',
+    from: '/seedcalc',
+  });
+});

@@ -25,6 +25,7 @@ import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
+import { exportEnv } from './exportSettings.mjs';
 import { startServer } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -108,7 +109,7 @@ function exportWeb(cwd, outDir, env = {}) {
   log(`expo export -p web in ${cwd} -> ${outDir}`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, ...exportEnv },
     stdio: ['ignore', 2, 2],
     timeout: buildTimeout,
   });
@@ -119,7 +120,7 @@ function exportAndroid(cwd, outDir) {
   log(`expo export -p android in ${cwd} -> ${outDir}`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, ...appEnv, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...appEnv, ...exportEnv },
     stdio: ['ignore', 2, 2],
     timeout: buildTimeout,
   });
@@ -767,8 +768,10 @@ async function main() {
         chromium: meta.chromium,
         node: process.version,
         gzip: 'zlib default level',
-        appBuild: givenAppDist ? appDist : 'expo export -p web (EXPO_OFFLINE=1) into a temporary folder',
-        androidBuild: 'expo export -p android (EXPO_OFFLINE=1, Hermes) into a temporary folder',
+        appBuild: givenAppDist
+          ? appDist
+          : 'expo export -p web (scripts/exportSettings.mjs) into a temporary folder',
+        androidBuild: 'expo export -p android (scripts/exportSettings.mjs, Hermes) into a temporary folder',
       },
       firstScreen,
       routes,

@@ -81,8 +81,15 @@ test('a missing article leaves its page blank and the reader keeps working', asy
   // Article 60 has no packed file in this test: its page stays blank.
   fireEvent.press(screen.getByLabelText('ओखरका स्वास्थ्य लाभ'));
   await act(async () => {});
-  expect(read).toHaveBeenCalledTimes(1);
   expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Article 60 could not be read'));
+  // The next tab still shows its article (read ahead once the first page showed, and read only once).
+  fireEvent.press(screen.getByLabelText('आपको स्वास्थ्य लाभ'));
+  await act(async () => {});
+  expect(read.mock.calls).toEqual([[102], [103]]);
+  const views = screen.UNSAFE_root.findAll((n) => n.props.testID === 'webview' && n.props.source?.uri);
+  expect(new Set(views.map((v) => v.props.accessibilityLabel))).toEqual(
+    new Set(['अदुवाका स्वास्थ्य लाभ', 'आपको स्वास्थ्य लाभ']),
+  );
 });
 
 test('IndividualReader shows one tab titled by its caller, with that article', async () => {

@@ -1,5 +1,5 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,8 +28,10 @@ const iconLabels = Object.fromEntries(iconTiles.map((t) => [t.key, t.label]));
 
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's entries are drawn when it first opens, not with the home screen.
+  // The drawer's entries are drawn after the home screen, in a transition that gives way to taps (behind
+  // the splash, as a rule), or at once when the drawer opens before that.
   const [drawerDrawn, setDrawerDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawerDrawn(true)), []);
   const [currentSlide, setCurrentSlide] = useState(0);
   const openDrawer = useCallback(() => {
     setDrawerDrawn(true);

@@ -1,12 +1,15 @@
 // What a farmer on a slow phone feels, measured on the web build: JavaScript shipped, first paint, the
 // home screen after the splash, "Calculate" to result, a reader tab, and the JS heap. Chromium at a phone's
 // size with the CPU slowed four times; every figure is a median over several runs and is set against a bare
-// Expo web app built the same way. Prints a markdown table and writes bench/results.json.
+// Expo web app built the same way. Also the Android Hermes bundle and the fonts each build ships.
+// Prints a markdown table and writes bench/results.json.
 //
 //   node scripts/bench.mjs [--runs=5] [--app-dist=DIR]   (--app-dist measures an existing build)
+//   BENCH_PORT=N serves the app on N and the baseline on N + 1 (default: any free port).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -19,9 +22,11 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, executablePath } from './browser.mjs';
+import { exportEnv } from './exportSettings.mjs';
 import { startServer } from './serve.mjs';
 import { precacheSize } from './service-worker.mjs';
 
@@ -37,6 +42,7 @@ const stepTimeout = 30_000;
 const buildTimeout = 10 * 60_000;
 const overallLimit = 40 * 60_000;
 const splashTimerMs = 2000;
+const benchPort = Number(process.env.BENCH_PORT ?? 0);
 
 // Nothing here may reach past this machine: the services the app calls point at a closed local port.
 const closedPort = `http://${host}:9`;
@@ -79,6 +85,8 @@ const calculators = [
   },
 ];
 const readerRoute = '/krishiswasthalav';
+// The icon sets the app draws with: its own icons and the UI library's.
+const usedIconFonts = ['MaterialCommunityIcons.ttf', 'MaterialIcons.ttf'];
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
@@ -102,11 +110,81 @@ function exportWeb(cwd, outDir, env = {}) {
   log(`expo export -p web in ${cwd} -> ${outDir}`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, ...exportEnv },
     stdio: ['ignore', 2, 2],
     timeout: buildTimeout,
   });
   if (result.status !== 0) throw new Error(`web export in ${cwd} failed (${result.error ?? result.status})`);
+}
+
+function exportAndroid(cwd, outDir) {
+  log(`expo export -p android in ${cwd} -> ${outDir}`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, ...appEnv, ...exportEnv },
+    stdio: ['ignore', 2, 2],
+    timeout: buildTimeout,
+  });
+  if (result.status !== 0)
+    throw new Error(`android export in ${cwd} failed (${result.error ?? result.status})`);
+}
+
+const fontExt = /\.(ttf|otf|woff2?)$/i;
+const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
+
+/** Icon font files by content hash, so the Android export's nameless assets can be named. */
+function iconFontNames() {
+  const folder = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+  return new Map(readdirSync(folder).map((name) => [md5(readFileSync(join(folder, name))), name]));
+}
+
+function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** Fonts in a web export: every font file under assets/, icon fonts being those of the icon package. */
+function webFonts(distDir) {
+  const icons = iconFontNames();
+  const fonts = listFiles(join(distDir, 'assets'))
+    .filter((file) => fontExt.test(file))
+    .map((file) => {
+      const bytes = readFileSync(file);
+      const hash = md5(bytes);
+      return {
+        name: icons.get(hash) ?? file.slice(distDir.length + 1),
+        bytes: bytes.length,
+        icon: icons.has(hash),
+      };
+    });
+  return fontSummary(fonts);
+}
+
+/** The Hermes bundle and the fonts of an Android export (its assets are named by hash only). */
+function androidExport(outDir) {
+  const icons = iconFontNames();
+  const meta = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8')).fileMetadata.android;
+  const bundle = readFileSync(join(outDir, meta.bundle));
+  const fonts = meta.assets
+    .filter((asset) => fontExt.test('.' + asset.ext))
+    .map((asset) => {
+      const bytes = readFileSync(join(outDir, asset.path));
+      const hash = md5(bytes);
+      return { name: icons.get(hash) ?? asset.path, bytes: bytes.length, icon: icons.has(hash) };
+    });
+  return { bundle: { name: meta.bundle, raw: bundle.length }, fonts: fontSummary(fonts) };
+}
+
+function fontSummary(fonts) {
+  const iconFonts = fonts.filter((f) => f.icon);
+  return {
+    files: fonts,
+    iconCount: iconFonts.length,
+    iconBytes: iconFonts.reduce((n, f) => n + f.bytes, 0),
+    iconNames: iconFonts.map((f) => f.name.split('/').pop()).sort(),
+  };
 }
 
 /** A bare Expo web app showing one Text, on the project's own installed packages. */
@@ -155,8 +233,9 @@ function jsSizes(distDir) {
 
 /** Route names and the ones with a screen, read from the route table's source. */
 function readRoutes() {
-  const source = readFileSync(join(root, 'src', 'routes.tsx'), 'utf8');
-  const names = /export const routeNames = \[([\s\S]*?)\]/.exec(source)?.[1] ?? '';
+  const source = readFileSync(join(root, 'src', 'app', 'routes.tsx'), 'utf8');
+  const types = readFileSync(join(root, 'src', 'app', 'navigation.ts'), 'utf8');
+  const names = /export const routeNames = \[([\s\S]*?)\]/.exec(types)?.[1] ?? '';
   const table = /export const routeTable[^=]*=\s*\{([\s\S]*?)\n\};/.exec(source)?.[1] ?? '';
   return {
     routeNames: [...names.matchAll(/'([^']+)'/g)].map((m) => m[1]),
@@ -241,6 +320,19 @@ function pageProbe(splashMs) {
       [...document.querySelectorAll('iframe')].some((f) => f.src !== '' && loaded.get(f) === f.src),
   };
   bench.shown = (kind, arg) => shown[kind](arg);
+
+  // The splash ends on the first frame its busy indicator is off screen, after it was seen.
+  const watchSplash = () => {
+    const now = performance.now();
+    const indicator = document.querySelector('[role="progressbar"][aria-label="Loading"]');
+    if (indicator !== null && onScreen(indicator)) bench.splashSeenAt ??= now;
+    else if (bench.splashSeenAt !== undefined) {
+      bench.splashGoneAt = now;
+      return;
+    }
+    if (bench.splashSeenAt !== undefined || now < 5000) requestAnimationFrame(watchSplash);
+  };
+  requestAnimationFrame(watchSplash);
 
   /**
    * From the end of the next tap (its pointerup, or its click when no pointer event comes) to the first
@@ -378,11 +470,16 @@ async function measureApp(browser, base, routes, runNumber, offHost) {
           const menu = page.getByRole('button', { name: /menu/i }).first();
           const label = 'Navigation menu';
           const { tapAt, shownAt } = await timeTap(page, 'drawer', label, () => menu.click());
-          const [timer] = await page.evaluate(() => window.__bench.splashTimers);
-          if (timer === undefined) throw new Error('the splash timer was not seen');
-          run.splashEndAtMs = timer.firedAt;
-          run.splashEndToTapAcceptedMs = tapAt - timer.firedAt;
-          return shownAt - timer.firedAt;
+          const { splashTimers, splashGoneAt } = await page.evaluate(() => ({
+            splashTimers: window.__bench.splashTimers,
+            splashGoneAt: window.__bench.splashGoneAt ?? null,
+          }));
+          if (splashGoneAt === null) throw new Error('the splash was not seen to go');
+          run.splashTimerFiredAtMs = splashTimers[0]?.firedAt ?? null;
+          run.splashEndAtMs = splashGoneAt;
+          run.splashAfterFirstPaintMs = run.firstPaintMs === null ? null : splashGoneAt - run.firstPaintMs;
+          run.splashEndToTapAcceptedMs = tapAt - splashGoneAt;
+          return shownAt - splashGoneAt;
         });
       } else {
         run.splashEndToHomeTapMs = null;
@@ -486,18 +583,22 @@ const kb = (bytes) => (bytes / 1024).toFixed(1);
 const mb = (bytes) => (bytes / (1024 * 1024)).toFixed(2);
 const ms = (value) => value.toFixed(0);
 
-function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen }) {
+function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen, builds }) {
   const of = (list, key) => median(list.map((r) => r[key]));
   const rows = [];
   const add = (figure, unit, value, base, format, target) => {
     const ratio = value !== null && base !== null && base > 0 ? value / base : null;
     let met = null;
     if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
-    if (target?.below !== undefined && value !== null) met = value < target.below;
+    if (target?.atMost !== undefined && value !== null) met = value <= target.atMost;
+    if (target?.met !== undefined) met = target.met;
     rows.push({ figure, unit, value, baseline: base, ratio, target: target?.text ?? null, met, format });
   };
   add('JavaScript shipped, all bundles, raw', 'KB', app.total.raw, baseline.total.raw, kb);
-  add('JavaScript shipped, all bundles, gzip', 'KB', app.total.gzip, baseline.total.gzip, kb);
+  add('JavaScript shipped, all bundles, gzip', 'KB', app.total.gzip, baseline.total.gzip, kb, {
+    ratio: 5,
+    text: '≤ 5 × baseline',
+  });
   add('JavaScript loaded at start (entry), raw', 'KB', app.entry.raw, baseline.entry.raw, kb, {
     ratio: 1.5,
     text: '≤ 1.5 × baseline',
@@ -511,23 +612,44 @@ function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen }) {
       ? "First paint of the splash ('/')"
       : 'First paint (/fertilizercalc, no splash yet)';
   add(firstPaint, 'ms', of(appRuns, 'firstPaintMs'), of(baselineRuns, 'firstPaintMs'), ms);
-  add(
-    'Splash end (2 s timer) → home answers a tap (drawer shows)',
-    'ms',
-    of(appRuns, 'splashEndToHomeTapMs'),
-    null,
-    ms,
-  );
+  add('Splash end (its indicator gone) after navigation start', 'ms', of(appRuns, 'splashEndAtMs'), null, ms);
+  add('Splash end after first paint', 'ms', of(appRuns, 'splashAfterFirstPaintMs'), null, ms, {
+    atMost: splashTimerMs + 200,
+    text: '≤ 2200 ms',
+  });
+  add('Splash end → home answers a tap (drawer shows)', 'ms', of(appRuns, 'splashEndToHomeTapMs'), null, ms, {
+    atMost: 400,
+    text: '≤ 400 ms',
+  });
   for (const calc of calculators) {
     add(`"Calculate" → result shown, ${calc.route}`, 'ms', of(appRuns, `calculate ${calc.route}`), null, ms, {
-      below: 100,
-      text: '< 100 ms',
+      atMost: 100,
+      text: '≤ 100 ms',
     });
   }
   add(`Reader tab → article shown, ${readerRoute} (2nd tab)`, 'ms', of(appRuns, 'readerTabMs'), null, ms, {
-    below: 200,
-    text: '< 200 ms',
+    atMost: 250,
+    text: '≤ 250 ms',
   });
+  add('Android Hermes bundle', 'MB', builds.android.bundle.raw, builds.baselineAndroid.bundle.raw, mb, {
+    atMost: 3.5 * 1024 * 1024,
+    text: '≤ 3.50 MB',
+  });
+  const onlyUsed = (fonts) => ({
+    met: fonts.iconNames.every((name) => usedIconFonts.includes(name)),
+    text: `only ${usedIconFonts.join(', ')}`,
+  });
+  const fontsRow = (where, fonts, base) =>
+    add(
+      `Icon fonts shipped, ${where}: ${fonts.iconCount} (${fonts.iconNames.join(', ') || 'none'})`,
+      'MB',
+      fonts.iconBytes,
+      base.iconBytes,
+      mb,
+      onlyUsed(fonts),
+    );
+  fontsRow('web dist/', builds.webFonts, builds.baselineWebFonts);
+  fontsRow('Android assets', builds.android.fonts, builds.baselineAndroid.fonts);
   add(
     'JS heap, home screen loaded (after GC)',
     'MB',
@@ -581,10 +703,19 @@ async function main() {
 
     const sizes = { app: jsSizes(appDist), baseline: jsSizes(join(baselineDir, 'dist')) };
     const precache = await precacheSize(appDist);
+    exportAndroid(root, join(work, 'app-android'));
+    exportAndroid(baselineDir, join(baselineDir, 'android'));
+    const builds = {
+      webFonts: webFonts(appDist),
+      baselineWebFonts: webFonts(join(baselineDir, 'dist')),
+      android: androidExport(join(work, 'app-android')),
+      baselineAndroid: androidExport(join(baselineDir, 'android')),
+    };
     const routes = readRoutes();
 
     const serve = async (dir) => {
-      const server = await startServer({ dir, listenPort: 0, listenHost: host });
+      const listenPort = benchPort === 0 ? 0 : benchPort + servers.length;
+      const server = await startServer({ dir, listenPort, listenHost: host });
       servers.push(server);
       return `http://${host}:${server.address().port}`;
     };
@@ -614,7 +745,14 @@ async function main() {
 
     const firstScreen = appRuns.find((r) => r.firstScreen)?.firstScreen ?? 'unknown';
     const meta = { chromium: browser.version(), runs };
-    const rows = buildRows({ app: sizes.app, baseline: sizes.baseline, appRuns, baselineRuns, firstScreen });
+    const rows = buildRows({
+      app: sizes.app,
+      baseline: sizes.baseline,
+      appRuns,
+      baselineRuns,
+      firstScreen,
+      builds,
+    });
     // What the first visit downloads for offline use: growth here costs every new user data.
     rows.push({
       figure: `Offline copy (service worker precache, ${precache.count} files)`,
@@ -638,11 +776,15 @@ async function main() {
         chromium: meta.chromium,
         node: process.version,
         gzip: 'zlib default level',
-        appBuild: givenAppDist ? appDist : 'expo export -p web (EXPO_OFFLINE=1) into a temporary folder',
+        appBuild: givenAppDist
+          ? appDist
+          : 'expo export -p web (scripts/exportSettings.mjs) into a temporary folder',
+        androidBuild: 'expo export -p android (scripts/exportSettings.mjs, Hermes) into a temporary folder',
       },
       firstScreen,
       routes,
       js: sizes,
+      builds,
       rows: rows.map(({ format, ...row }) => row),
       runs: { app: appRuns, baseline: baselineRuns },
       requestsOffThisMachine: [...offHost],

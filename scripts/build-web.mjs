@@ -1,11 +1,12 @@
 // Exports the web build to dist/ without network access, then writes its service worker.
 import { spawnSync } from 'node:child_process';
 
+import { exportEnv } from './exportSettings.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...process.env, ...exportEnv },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const { count, size } = await writeServiceWorker('dist');

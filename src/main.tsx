@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 
 import { lockPortrait } from './platform/orientation';
 import { initPush } from './platform/push';
+import { startSplashClock } from './home/splashClock';
 import { SplashView } from './home/SplashView';
 
 export { handleBackgroundMessage } from './platform/push';
@@ -22,6 +23,7 @@ export function Sarvela() {
 }
 
 export function main(): void {
+  startSplashClock();
   void initPush().catch((error: unknown) => console.log('Push set-up failed: ' + String(error)));
   void lockPortrait();
   registerRootComponent(Sarvela);

@@ -85,12 +85,15 @@ test('an article that cannot be read says so, offers a retry, and the reader kee
   fireEvent.press(screen.getByLabelText('ओखरका स्वास्थ्य लाभ'));
   expect(await screen.findByText(articleFailedText)).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Article 60 could not be read'));
-  expect(read).toHaveBeenCalledTimes(1);
-  // The first tab's article is still there.
-  const views = screen.UNSAFE_root.findAll((n) => n.props.testID === 'webview' && !!n.props.source?.uri);
-  expect(views.some((v) => decodeURIComponent(v.props.source.uri).includes('<body>ok</body>'))).toBe(true);
+  // The next tab still shows its article (read ahead once the first page showed, and read only once).
+  fireEvent.press(screen.getByLabelText('आपको स्वास्थ्य लाभ'));
+  await act(async () => {});
+  expect(read.mock.calls).toEqual([[102], [103]]);
+  const views = screen.UNSAFE_root.findAll((n) => n.props.testID === 'webview' && n.props.source?.uri);
+  expect(new Set(views.map((v) => v.props.accessibilityLabel))).toEqual(
+    new Set(['अदुवाका स्वास्थ्य लाभ', 'आपको स्वास्थ्य लाभ']),
+  );
 });
-
 test('"Try again" reads the article again and shows it once it can be read', async () => {
   read.mockRejectedValueOnce(new Error('offline')).mockResolvedValue('<html><body>back</body></html>');
   renderApp('IndividualReader', { articleId: '14', title: 'कुरिलो' });

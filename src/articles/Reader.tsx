@@ -1,6 +1,6 @@
 // One tabbed reader for every article set: app bar title, scrolling tab bar, and a web view per tab.
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -18,12 +18,21 @@ export type Tab = readonly [label: string, article: string];
 export const articleFailedText = 'लेख खोल्न सकिएन (The article could not be opened)';
 export const retryCaption = 'Try again';
 
-/** Reads "files/NN.html" and loads it, as a data address, into the web view that asked for it. */
-export async function _loadHtmlFile(path: string, controller: WebViewController): Promise<void> {
+/** The text of the packed article at "files/NN.html". */
+export async function readArticle(path: string): Promise<string> {
   const match = /^files\/(.+)\.html$/.exec(path);
   const module = match ? articleFiles[match[1]] : undefined;
   if (module === undefined) throw new Error(`No packed article at ${path}`);
-  const text = await readAssetText(module);
+  return readAssetText(module);
+}
+
+/** Reads "files/NN.html" and loads it, as a data address, into the web view that asked for it. */
+export async function _loadHtmlFile(
+  path: string,
+  controller: WebViewController,
+  read: (path: string) => Promise<string> = readArticle,
+): Promise<void> {
+  const text = await read(path);
   console.log(text);
   controller.loadUrl(articleAddress(text));
 }
@@ -33,10 +42,14 @@ function ArticlePage({
   article,
   label,
   onCreated,
+  read,
+  onShown,
 }: {
   article: string;
   label: string;
   onCreated: (controller: WebViewController) => void;
+  read?: (path: string) => Promise<string>;
+  onShown?: () => void;
 }) {
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -46,7 +59,7 @@ function ArticlePage({
   useEffect(() => {
     let current = true;
     onCreated(controller);
-    _loadHtmlFile(articlePath(article), controller).catch((error: unknown) => {
+    _loadHtmlFile(articlePath(article), controller, read).then(onShown, (error: unknown) => {
       console.log(`Article ${article} could not be read: ${String(error)}`);
       // A blank page looks like a hang: say so, and let the user try again (a signal may come back).
       if (current) setFailed(true);
@@ -54,7 +67,7 @@ function ArticlePage({
     return () => {
       current = false;
     };
-  }, [article, controller, onCreated, attempt]);
+  }, [article, controller, onCreated, read, onShown, attempt]);
   if (failed) {
     return (
       <View style={styles.failed}>
@@ -78,8 +91,35 @@ export function buildWebView(
   article: string,
   label: string,
   onCreated: (controller: WebViewController) => void,
+  read?: (path: string) => Promise<string>,
+  onShown?: () => void,
 ) {
-  return <ArticlePage article={article} label={label} onCreated={onCreated} />;
+  return <ArticlePage article={article} label={label} onCreated={onCreated} read={read} onShown={onShown} />;
+}
+
+/**
+ * Each article read once per reader and kept while it is open. Once the first page shows, the other
+ * tabs' articles are read ahead, so a tapped tab does not wait for its file.
+ */
+function useArticleTexts(articles: readonly string[]) {
+  const texts = useRef(new Map<string, Promise<string>>());
+  const read = useCallback((path: string) => {
+    let text = texts.current.get(path);
+    if (text === undefined) {
+      text = readArticle(path);
+      texts.current.set(path, text);
+      // A failed read is tried again when its page asks; it is reported there.
+      text.catch(() => texts.current.delete(path));
+    }
+    return text;
+  }, []);
+  const readAhead = useRef(false);
+  const onShown = useCallback(() => {
+    if (readAhead.current) return;
+    readAhead.current = true;
+    for (const article of articles) read(articlePath(article)).catch(() => {});
+  }, [articles, read]);
+  return { read, onShown };
 }
 
 interface Route {
@@ -103,10 +143,13 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
     () => tabs.map(([label, article], i) => ({ key: `${i}-${article}`, title: label, article })),
     [tabs],
   );
+  const articles = useMemo(() => tabs.map(([, article]) => article), [tabs]);
+  const { read, onShown } = useArticleTexts(articles);
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: Route }) => buildWebView(route.article, route.title, onCreated),
-    [onCreated],
+    ({ route }: SceneRendererProps & { route: Route }) =>
+      buildWebView(route.article, route.title, onCreated, read, onShown),
+    [onCreated, read, onShown],
   );
   const lazy = useCallback(
     ({ route }: { route: Route }) => !requested.has(routes.indexOf(route)),
@@ -168,7 +211,8 @@ export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] })
           initialLayout={{ width: layout.width - 40 }}
           swipeEnabled={false}
           lazy={lazy}
-          animationEnabled
+          // A sliding page is redrawn by JavaScript on every frame on the web; there it just switches.
+          animationEnabled={Platform.OS !== 'web'}
           renderTabBar={renderTabBar}
         />
       </SafeAreaView>

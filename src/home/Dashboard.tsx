@@ -1,5 +1,5 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
-import { useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,25 +28,22 @@ const iconLabels = Object.fromEntries(iconTiles.map((t) => [t.key, t.label]));
 
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's entries are drawn after the home screen, in a transition that gives way to taps (behind
+  // the splash, as a rule), or at once when the drawer opens before that.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawerDrawn(true)), []);
   const [currentSlide, setCurrentSlide] = useState(0);
+  const openDrawer = useCallback(() => {
+    setDrawerDrawn(true);
+    setDrawerOpen(true);
+  }, []);
 
-  return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <DrawerContent />}
-      drawerStyle={styles.drawer}
-      overlayAccessibilityLabel="Close navigation menu"
-    >
+  // Kept across drawer opening and closing: only a slide change redraws the page.
+  const page = useMemo(
+    () => (
       <View style={styles.screen}>
         {/* White on this bar colour is too faint to read; the title is dark. */}
-        <ScreenBar
-          title="Sarvela"
-          barColor={colors.dashboardBar}
-          textColor={grey[900]}
-          onMenu={() => setDrawerOpen(true)}
-        />
+        <ScreenBar title="Sarvela" barColor={colors.dashboardBar} textColor={grey[900]} onMenu={openDrawer} />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
             <View style={styles.gap20} />
@@ -79,6 +76,21 @@ export function Dashboard() {
           </ScrollView>
         </SafeAreaView>
       </View>
+    ),
+    [currentSlide, openDrawer],
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={() => setDrawerOpen(false)}
+      onGestureStart={() => setDrawerDrawn(true)}
+      renderDrawerContent={() => (drawerDrawn ? <DrawerContent /> : null)}
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Close navigation menu"
+    >
+      {page}
     </Drawer>
   );
 }

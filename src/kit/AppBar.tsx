@@ -1,6 +1,6 @@
 // The app bar of every screen: a back arrow when there is somewhere to go back to (or the drawer's menu
 // button on the home screen), the title, and the screen's own actions.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 test('a reader whose article fails to load says so, and "Try again" shows it', async ({ page }) => {
-  let failures = 0;
-  // The first article read fails, as it would with no signal; the next one goes through.
+  const requested: string[] = [];
+  // The first article read fails, as it would with no signal; later reads go through.
   await page.route('**/files/*.html', (route) => {
-    if (failures++ === 0) return route.abort('internetdisconnected');
+    requested.push(route.request().url());
+    if (requested.length === 1) return route.abort('internetdisconnected');
     return route.continue();
   });
   await page.goto('/tarkaribaliui');
@@ -15,5 +16,6 @@ test('a reader whose article fails to load says so, and "Try again" shows it', a
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.frameLocator('iframe').first().locator('h1')).not.toBeEmpty();
   await expect(message).toHaveCount(0);
-  expect(failures).toBe(2);
+  // "Try again" read the failed article once more (the other tabs are read ahead once it shows).
+  expect(requested.filter((url) => url === requested[0])).toHaveLength(2);
 });

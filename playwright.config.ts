@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-// Browser tests drive the exported web build (dist/) in the system's Chromium; nothing is downloaded.
+// Browser tests drive the exported test build (dist-e2e/, made by scripts/e2e.mjs) in the system's
+// Chromium; nothing is downloaded.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -35,7 +36,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     command: `node scripts/serve.mjs`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', WEB_ROOT: process.env.WEB_ROOT ?? 'dist-e2e' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -17,14 +17,15 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 /** The example addresses a bundle holds. */
 function buildWith(website: string): string[] {
   const out = join(work, 'bundle.js');
-  const env: NodeJS.ProcessEnv = {
+  const env = {
     ...process.env,
+    // a release build, whatever Jest set
+    NODE_ENV: 'production' as const,
     TMPDIR: join(work, 'tmp'),
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_WEBSITE_URL: website,
   };
-  delete env.NODE_ENV;
   const entry = 'scripts/fixtures/settings-probe.js';
   const args = ['expo', 'export:embed', '--entry-file', entry, '--platform', 'web', '--dev', 'false'];
   const built = spawnSync('npx', [...args, '--minify', 'false', '--bundle-output', out], {

@@ -1,6 +1,6 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   Image,
   ImageBackground,
@@ -38,6 +38,7 @@ import {
   weedTile,
   type PictureTile,
 } from './dashboardentries';
+import { askNotificationPermission } from './platform/push';
 import { getApplicationId, getApplicationName, shareText } from './platform/share';
 import { useAppNavigation } from './routes';
 import { settings } from './settings';
@@ -276,6 +277,8 @@ const iconLabels = Object.fromEntries(iconTiles.map((t) => [t.key, t.label]));
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [currentSlide, setCurrentSlide] = useState(0);
+  // Asked once the home screen is up, never over the splash.
+  useEffect(() => void askNotificationPermission(), []);
 
   return (
     <Drawer

@@ -53,8 +53,8 @@ describe('the notification permission', () => {
     let push!: typeof import('./push');
     let notifications!: jest.Mocked<typeof Notifications>;
     jest.isolateModules(() => {
-      notifications = require('expo-notifications');
-      push = require('./push');
+      notifications = jest.requireMock('expo-notifications');
+      push = jest.requireActual('./push');
     });
     jest.clearAllMocks();
     if (status instanceof Error) notifications.getPermissionsAsync.mockRejectedValue(status);

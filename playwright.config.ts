@@ -30,6 +30,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A finger swiped from the left would go back in the browser's history; a phone app has no such gesture.
+        '--disable-features=OverscrollHistoryNavigation',
       ],
     },
   },

@@ -13,9 +13,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// The drawer library still calls React Native's deprecated InteractionManager; its notice is not ours.
+// Notices that are not ours: the drawer library still calls React Native's deprecated
+// InteractionManager, and expo-notifications takes the test runner for Expo Go.
+const foreignNotices = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications',
+];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && foreignNotices.some((notice) => args[0].startsWith(notice))) return;
   warn(...args);
 };

@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, executablePath } from './scripts/browser.mjs';
 
-// Browser tests drive the exported web build (dist/) in the system's Chromium; nothing is downloaded.
+// Browser tests drive the exported test build (dist-e2e/, made by scripts/e2e.mjs) in the system's
+// Chromium; nothing is downloaded.
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
@@ -24,12 +25,16 @@ export default defineConfig({
     // The web app's offline copy is tested on its own (web-app.e2e.ts); elsewhere every request goes to
     // the network, where a test can see and answer it.
     serviceWorkers: 'block',
-    launchOptions: { executablePath, args: chromiumArgs },
+    launchOptions: {
+      executablePath,
+      // A finger swiped from the left would go back in the browser's history; a phone app has no such gesture.
+      args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
+    },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     command: `node scripts/serve.mjs`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', WEB_ROOT: process.env.WEB_ROOT ?? 'dist-e2e' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -27,12 +27,18 @@ test('the 17-tab reader scrolls its tab bar to the last tab, and a swipe does no
   await expect(page.frameLocator('iframe[title="स्याउका स्वास्थ्य लाभ"]').locator('h1')).toBeVisible();
   await expect(last).toHaveAttribute('aria-selected', 'true');
 
-  // A sideways drag over the page keeps the selected tab.
+  // A sideways swipe of a finger over the page keeps the selected tab. (A finger, as on a phone; a
+  // mouse drag over a frame that runs no scripts could stall Playwright's mouse.)
   const box = (await page.locator('iframe').last().boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  // Left to right: towards the tab before (there is none after the last).
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 20, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = box.x + 20 + ((box.width - 40) * step) / 10;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(last).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/reader-17-tabs.png' });
 });
@@ -56,6 +62,20 @@ test('a link inside an article opens outside and leaves the article in place', a
   await frame.locator('#outside').click();
   await expect.poll(() => popups.length).toBe(1);
   await expect(frame.locator('h1')).toContainText('अदुवा');
+});
+
+test('an article runs no script', async ({ page }) => {
+  await page.goto('/tarkaribaliui');
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.locator('h1')).toBeVisible();
+  // A picture that fails to load would run its handler, if the frame ran scripts.
+  await frame.locator('body').evaluate((body) => {
+    body.insertAdjacentHTML('beforeend', '<img id="probe" alt="" src="data:," onerror="this.alt=\'ran\'">');
+  });
+  const probe = frame.locator('#probe');
+  await expect(probe).toHaveJSProperty('complete', true);
+  await page.waitForTimeout(200);
+  await expect(probe).toHaveAttribute('alt', '');
 });
 
 test('every article fits a 360-wide phone without sideways scrolling', async ({ page }) => {

@@ -14,15 +14,19 @@ test.beforeAll(async () => {
     seen.push(url);
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (url.pathname === '/data/2.5/weather') {
-      // Latitude 10 plays a broken service.
-      if (url.searchParams.get('lat') === '10') {
+      // Latitude 10 plays a broken service, 11 one that never answers, 12 a place with a long name.
+      const lat = url.searchParams.get('lat');
+      if (lat === '10') {
         res.writeHead(500).end('{"cod":500}');
         return;
       }
+      if (lat === '11') return;
+      const name =
+        lat === '12'
+          ? 'Bhimeshwar Municipality Ward 9, Charikot Bazaar, Dolakha District, Bagmati Province, Federal Democratic Republic of Nepal'
+          : 'Jumla';
       res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(
-        JSON.stringify({ main: { feels_like: -0.4, humidity: 81 }, wind: { speed: 3.1 }, name: 'Jumla' }),
-      );
+      res.end(JSON.stringify({ main: { feels_like: -0.4, humidity: 81 }, wind: { speed: 3.1 }, name }));
       return;
     }
     res.writeHead(200, { 'Content-Type': 'text/html' }).end('<title>search</title>search results');
@@ -30,7 +34,10 @@ test.beforeAll(async () => {
   await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
 });
 
-test.afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+test.afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((ok) => server.close(() => ok()));
+});
 
 test.beforeEach(({ page }) => {
   page.on('request', (request) => {
@@ -77,4 +84,31 @@ test.describe('failures are said, and More Options still works', () => {
     await expect(page.getByRole('button', { name: 'More Options' })).toBeEnabled();
     await page.screenshot({ path: 'test-results/weather-failed.png' });
   });
+});
+
+test('a service that never answers is said within the time limit', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 11, longitude: 20 });
+  await page.goto('/weather');
+  const asked = Date.now();
+  // 15 s for the request, with room for a slow machine.
+  await expect(page.getByText('मौसम सेवाले जवाफ दिन सकेन (The weather service did not answer)')).toBeVisible({
+    timeout: 25_000,
+  });
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(14_000);
+  await expect(page.getByLabel('Loading weather')).toHaveCount(0);
+});
+
+test('a long place name leaves More Options within reach', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 12, longitude: 20 });
+  await page.goto('/weather');
+  await expect(page.getByText(/Dolakha District/)).toBeVisible();
+  const button = page.getByRole('button', { name: 'More Options' });
+  // Scrolled as a person would, over the screen: a script could scroll even an unscrollable page.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/weather-long-name.png' });
 });

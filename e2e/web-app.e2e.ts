@@ -9,7 +9,7 @@ import { pick } from './helpers';
 // The installed web app: its manifest, its service worker, and what it does with no signal at all.
 test.use({ serviceWorkers: 'allow' });
 
-const dist = resolve('dist');
+const dist = resolve(process.env.WEB_ROOT ?? 'dist-e2e');
 const routeNames = [
   ...readFileSync('src/app/navigation.ts', 'utf8')
     .split('export const routeNames = [')[1]

@@ -63,6 +63,8 @@ const jobs = [
   ['logo.svg', 'img/sarvela.png', 300, 300],
   ['app-icon.svg', 'icon.png', 1024, 1024],
   ['splash.svg', 'splash.png', 1242, 1242],
+  // expo-notifications scales it to 24 dp per density; 96 px is the largest (xxxhdpi).
+  ['notification-icon.svg', 'notification-icon.png', 96, 96],
   ...[1, 2, 3, 4, 5, 6].map((n) => [`carousel/${n}.svg`, `images/${n}.jpg`, 640, 400]),
   ...homeIcons.map((k) => [`homeicon/${k}.svg`, `images/homeicon/${k}.png`, 100, 100]),
   ['images/kiwi.svg', 'images/kiwi.jpg', 400, 400],

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startMetrics } from '../platform/windowMetrics';
 import {
   directScreens,
   initialRouteName,
@@ -19,12 +20,6 @@ import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Known before the first layout on web and in tests; the device replaces it on phones.
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** The app's providers and navigator; tests open it on any route. */
 export function AppRoot({
   initialRoute = initialRouteName,
@@ -35,7 +30,7 @@ export function AppRoot({
 }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={theme}>
           <StatusBar style="light" />
           <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>

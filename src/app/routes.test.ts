@@ -1,4 +1,10 @@
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
 import { linking, routeNames, routeTable } from './routes';
+import { renderApp } from '../testing/render';
+
+jest.mock('./platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));
 
 test('the 34 route names are unique, each builds a screen and has its own web address', () => {
   expect(routeNames).toHaveLength(34);
@@ -28,4 +34,13 @@ test('every reader of the catalogue is reached by its own route', () => {
     const screen = routeTable[reader.route as keyof typeof routeTable] as { displayName?: string };
     expect([reader.route, screen.displayName]).toEqual([reader.route, reader.className]);
   }
+});
+
+test.each([
+  ['sarvela://pollcalc', 'Polutry Calculator'],
+  ['sarvela://weedmgmt', 'Weed Management Calculator'],
+])('the deep link %s opens its route', async (url, title) => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  renderApp('/');
+  expect(await screen.findByText(title)).toBeTruthy();
 });

@@ -118,7 +118,8 @@ export const initialRouteName: RouteName = '/';
 
 /** On web, the address of a named route is its name; directly pushed screens get their own. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // sarvela://<route> opens that route on a phone (the app's scheme); the web build uses its own address.
+  prefixes: ['sarvela://'],
   getStateFromPath: stateFromAddress,
   getPathFromState: addressFromState,
   config: {

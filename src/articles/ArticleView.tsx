@@ -6,7 +6,10 @@ import { isOutsideLink, openLink } from '../platform/links';
 import type { ArticleViewProps } from './articleView.types';
 import { dataPrefix } from './articleAddress';
 
-/** Only our own data address is shown; article links open outside the app, anything else is refused. */
+/**
+ * Decides every address (the origin list lets all through to here): only our own data address is
+ * shown; article links (web, tel:, mailto:) open outside the app; anything else is refused.
+ */
 export function shouldLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
   const { url } = request;
   if (url.startsWith(dataPrefix) || url === 'about:blank') return true;
@@ -20,8 +23,9 @@ export function ArticleView({ address, title }: ArticleViewProps) {
     <WebView
       accessibilityLabel={title}
       source={{ uri: address }}
-      originWhitelist={['data:*', 'about:*']}
-      javaScriptEnabled
+      originWhitelist={['*']}
+      // No article has scripts.
+      javaScriptEnabled={false}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}

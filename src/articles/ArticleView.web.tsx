@@ -1,5 +1,5 @@
-// The web twin of the article web view: a sandboxed frame (scripts allowed, no same origin). Links open
-// in a new tab, outside the app, so the article stays.
+// The web twin of the article web view: a sandboxed frame (no scripts, as no article has any; no same
+// origin). Links open in a new tab, outside the app, so the article stays.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function ArticleView({ address, title }: ArticleViewProps) {
         : createElement('iframe', {
             src: address,
             title,
-            sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+            sandbox: 'allow-popups allow-popups-to-escape-sandbox',
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' },
           })}

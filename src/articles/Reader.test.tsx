@@ -47,6 +47,18 @@ test.each([
   expect(openLink).toHaveBeenCalledTimes(outside ? 1 : 0);
 });
 
+test('the native web view runs no script and leaves every address to that check', async () => {
+  read.mockResolvedValue('<html><head></head><body>ok</body></html>');
+  renderApp('IndividualReader', { articleId: '14', title: 'कुरिलो' });
+  await screen.findAllByText('कुरिलो');
+  await act(async () => {});
+  const view = screen.UNSAFE_root.find((n) => n.props.testID === 'webview' && n.props.source !== undefined);
+  // The web view's own origin list would stop tel: and mailto: before the check sees them.
+  expect(view.props.originWhitelist).toEqual(['*']);
+  expect(view.props.onShouldStartLoadWithRequest).toBe(shouldLoad);
+  expect(view.props.javaScriptEnabled).toBe(false);
+});
+
 test('a load that finishes after a tab switch lands in its own web view', async () => {
   const pending: Record<number, (text: string) => void> = {};
   read.mockImplementation((module: number) => new Promise((resolve) => (pending[module] = resolve)));

@@ -1,11 +1,13 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
+import { askNotificationPermission } from '../platform/push';
 import { SlideDots, Slider } from './HomeCarousel';
 import { DrawerContent } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
@@ -26,8 +28,17 @@ export { _createDrawerItem, _createHeader } from './HomeDrawer';
 
 const iconLabels = Object.fromEntries(iconTiles.map((t) => [t.key, t.label]));
 
+// Once a run, when the home screen is first on top; it is built behind the splash, so not on mount.
+let notificationsAsked = false;
+const askOnce = () => {
+  if (notificationsAsked) return;
+  notificationsAsked = true;
+  void askNotificationPermission();
+};
+
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useFocusEffect(askOnce);
   // The drawer's entries are drawn after the home screen, in a transition that gives way to taps (behind
   // the splash, as a rule), or at once when the drawer opens before that.
   const [drawerDrawn, setDrawerDrawn] = useState(false);

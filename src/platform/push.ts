@@ -30,6 +30,9 @@ TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_MESSAGE_TASK, async (
   await handleBackgroundMessage(data);
 });
 
+// Android 13+ shows the permission dialog only once a channel exists.
+let channelReady: Promise<unknown> = Promise.resolve();
+
 /** Starts the push set-up; not awaited by the caller, failures only reach the log. */
 export async function initPush(): Promise<void> {
   Notifications.setNotificationHandler({
@@ -40,9 +43,28 @@ export async function initPush(): Promise<void> {
       shouldSetBadge: false,
     }),
   });
-  await Notifications.setNotificationChannelAsync('default', {
+  channelReady = Notifications.setNotificationChannelAsync('default', {
     name: 'Sarvela',
     importance: Notifications.AndroidImportance.DEFAULT,
   }).catch(() => undefined);
+  await channelReady;
   await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
+}
+
+let permissionAsked = false;
+
+/**
+ * Asks once for permission to show notifications (Android 13+ and iOS show none without it), and only
+ * when the user has never answered: a refusal is final, and the app works the same without it.
+ */
+export async function askNotificationPermission(): Promise<void> {
+  if (permissionAsked) return;
+  permissionAsked = true;
+  try {
+    await channelReady;
+    const { status } = await Notifications.getPermissionsAsync();
+    if (status === 'undetermined') await Notifications.requestPermissionsAsync();
+  } catch {
+    // No dialog could be shown; push messages simply stay silent.
+  }
 }

@@ -8,3 +8,5 @@ export function messageIdOf(_message: unknown): string | null {
 export async function handleBackgroundMessage(_message: unknown): Promise<void> {}
 
 export async function initPush(): Promise<void> {}
+
+export async function askNotificationPermission(): Promise<void> {}

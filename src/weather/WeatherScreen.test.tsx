@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { currentPosition, LocationError } from '../platform/location';
-import { httpGet, NetworkError } from '../platform/http';
+import { httpGet, NetworkError, TimeoutError } from '../platform/http';
 import { settings } from '../app/settings';
 import { renderApp } from '../testing/render';
 import { getLocation } from './WeatherScreen';
@@ -52,6 +52,12 @@ test.each([
   ['location refused', config, () => position.mockRejectedValue(new LocationError('denied')), 'denied'],
   ['location off', config, () => position.mockRejectedValue(new LocationError('unavailable')), 'nolocation'],
   ['no network', config, () => get.mockRejectedValue(new NetworkError('Request failed')), 'network'],
+  [
+    'a service that never answers',
+    config,
+    () => get.mockRejectedValue(new TimeoutError('No answer in time')),
+    'status',
+  ],
   ['status 500', config, () => get.mockResolvedValue({ status: 500, body: 'oops' }), 'status'],
   ['status 401', config, () => get.mockResolvedValue({ status: 401, body: '{}' }), 'status'],
   [

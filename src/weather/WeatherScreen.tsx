@@ -1,11 +1,11 @@
 // Current felt temperature, humidity and wind at the device's position.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { readWeather, weatherMessages, weatherRequestUrl, type WeatherFailure } from './weatherReading';
-import { httpGet, NetworkError } from '../platform/http';
+import { httpGet, NetworkError, TimeoutError } from '../platform/http';
 import { openLink } from '../platform/links';
 import { currentPosition, LocationError } from '../platform/location';
 import { settings } from '../app/settings';
@@ -40,6 +40,11 @@ export async function showWeather(
   try {
     answer = await httpGet(url);
   } catch (error) {
+    // A server that never answers is said as one that did not answer, not as a missing connection.
+    if (error instanceof TimeoutError) {
+      console.log('Weather: request failed (no answer in time)');
+      return { kind: 'failed', failure: 'status' };
+    }
     console.log(`Weather: request failed (${error instanceof NetworkError ? 'network' : 'error'})`);
     return { kind: 'failed', failure: 'network' };
   }
@@ -111,20 +116,21 @@ export function WeatherScreen() {
 
   return (
     <ImageBackground source={require('../../assets/img/sunny.png')} resizeMode="cover" style={styles.screen}>
-      <View style={styles.column}>
+      {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 40 }} />
         <MaterialIcons name="cloud" size={75} color={colors.white} style={styles.icon} />
         <Reading state={state} />
         <View style={{ height: 200 }} />
         {_showNeedHelpButton()}
-      </View>
+      </ScrollView>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
+  column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
   icon: { alignSelf: 'center' },
   temperature: { color: colors.black, fontSize: 50, letterSpacing: -5, textAlign: 'center' },
   details: { fontSize: 24, textAlign: 'center', color: colors.black },

@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { linking, routeNames, routeTable } from './routes';
 import { renderApp } from '../testing/render';
 
-jest.mock('./platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));
+jest.mock('../platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));
 
 test('the 34 route names are unique, each builds a screen and has its own web address', () => {
   expect(routeNames).toHaveLength(34);
@@ -43,4 +43,6 @@ test.each([
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   renderApp('/');
   expect(await screen.findByText(title)).toBeTruthy();
+  // The home screen under it settles its carousel.
+  await act(async () => {});
 });

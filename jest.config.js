@@ -9,6 +9,7 @@ module.exports = {
         '<rootDir>/src/calculators/**/*.test.ts',
         '<rootDir>/src/weather/**/*.test.ts',
         '<rootDir>/src/articles/**/*.test.ts',
+        '<rootDir>/src/search/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -1,7 +1,7 @@
-// Articles are packed as assets (read as text at run time), not bundled as code.
+// Articles and their search text are packed as assets (read as text at run time), not bundled as code.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('html');
+config.resolver.assetExts.push('html', 'txt');
 
 module.exports = config;

@@ -9,7 +9,6 @@ module.exports = {
         '<rootDir>/src/calculators/**/*.test.ts',
         '<rootDir>/src/weather/**/*.test.ts',
         '<rootDir>/src/articles/**/*.test.ts',
-        '<rootDir>/src/search/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
@@ -21,6 +20,8 @@ module.exports = {
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/platform/**/*.test.ts',
         '<rootDir>/src/app/**/*.test.ts',
+        // The search reads the calculator screens' stores, so it needs React Native too.
+        '<rootDir>/src/search/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [

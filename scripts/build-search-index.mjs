@@ -1,19 +1,32 @@
-// Writes assets/search/articleIndex.txt: the plain text of every packed article, for the search screen.
-// One line per article: number, headings and body, separated by tabs; markup, styles and entities gone.
-// The app builds its search index from this text on the first search, with its own Devanagari rules.
+// Writes assets/search/articleIndex.txt, what the search screen loads on the first search: a JSON text
+// with the plain text of every packed article (for the snippets) and the word index made from it, with the
+// app's own word rules (src/search/normalise.ts, loaded as it is). Indexing 1.4 MB of Nepali on the phone
+// would take seconds on a slow one; loading a made index takes a fraction of that.
 //
 //   node scripts/build-search-index.mjs           rewrite the file
 //   node scripts/build-search-index.mjs --check   exit 1 when the file is not what the articles give
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
+
+import MiniSearch from 'minisearch';
+import ts from 'typescript';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const articlesDir = join(root, 'assets', 'files');
 export const indexPath = join(root, 'assets', 'search', 'articleIndex.txt');
 
-const header =
-  '# Article text for search, made by scripts/build-search-index.mjs from assets/files; do not edit.';
+const note = 'Made by scripts/build-search-index.mjs from assets/files; do not edit.';
+
+/** src/search/normalise.ts, compiled in memory (it imports nothing at run time). */
+async function wordRules() {
+  const source = readFileSync(join(root, 'src', 'search', 'normalise.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+}
 
 const entities = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
@@ -33,24 +46,33 @@ export function plainText(html) {
   return decodeEntities(noTags).replace(/\s+/g, ' ').trim();
 }
 
-/** Number, headings (h2, h3) joined by " । ", and the body text of one article. */
-export function articleLine(number, html) {
+/** Title (h1), headings (h2, h3) joined by " । ", and the text after the title, of one article. */
+export function articleDocument(id, html) {
   const body = /<body[^>]*>([\s\S]*)<\/body>/i.exec(html)?.[1] ?? '';
+  const title = /<h1[^>]*>([\s\S]*?)<\/h1>/i.exec(body);
   const headings = [...body.matchAll(/<h[23][^>]*>([\s\S]*?)<\/h[23]>/gi)].map((m) => plainText(m[1]));
-  return [number, headings.join(' । '), plainText(body)].join('\t');
+  return {
+    id,
+    title: title ? plainText(title[1]) : '',
+    headings: headings.join(' । '),
+    text: plainText(title ? body.replace(title[0], ' ') : body),
+  };
 }
 
-export function indexText() {
-  const numbers = readdirSync(articlesDir)
+export async function indexText() {
+  const { articleIndexOptions } = await wordRules();
+  const documents = readdirSync(articlesDir)
     .filter((f) => /^\d{2}\.html$/.test(f))
-    .map((f) => f.slice(0, 2))
-    .sort();
-  const lines = numbers.map((n) => articleLine(n, readFileSync(join(articlesDir, `${n}.html`), 'utf8')));
-  return [header, ...lines, ''].join('\n');
+    .sort()
+    .map((f) => articleDocument(f.slice(0, 2), readFileSync(join(articlesDir, f), 'utf8')));
+  const index = new MiniSearch(articleIndexOptions);
+  index.addAll(documents);
+  const articles = Object.fromEntries(documents.map((d) => [d.id, d.text]));
+  return JSON.stringify({ note, articles, index }) + '\n';
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const text = indexText();
+  const text = await indexText();
   if (process.argv.includes('--check')) {
     let onDisk = '';
     try {

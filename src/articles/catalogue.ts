@@ -207,3 +207,4 @@ export const catalogue = [
 ] as const satisfies readonly ReaderEntry[];
 
 export type ReaderClass = (typeof catalogue)[number]['className'];
+export type ReaderRoute = (typeof catalogue)[number]['route'];

@@ -1,3 +1,7 @@
+// Words as the search compares them, and how the article index is made from them. No imports: the
+// build script that makes the article index loads this file as it is.
+import type { Options } from 'minisearch';
+
 // Words as the search compares them. Nepali is written with several spellings of one word (बिउ / बीउ,
 // गोलभेंडा / गोलभेँडा, डडुवा / डढुवा, joiners typed or not); each folds to one form, so either spelling
 // finds the other. Latin letters fold case and accents.
@@ -13,8 +17,8 @@ const folds: readonly (readonly [RegExp, string])[] = [
   [/\u0942/g, '\u0941'],
   [/\u0908/g, '\u0907'],
   [/\u090A/g, '\u0909'],
-  // Chandrabindu and anusvara.
-  [/\u0901/g, '\u0902'],
+  // Chandrabindu and anusvara, often left out (गहुँ / गहु, गोलभेँडा / गोलभेडा).
+  [/[\u0901\u0902]/g, ''],
   // ढ for ड, as in डढुवा / डडुवा.
   [/\u0922/g, '\u0921'],
   // o and au typed as the aa sign followed by the e (ai) sign.
@@ -42,12 +46,46 @@ export function tokenize(text: string): string[] {
   return text.match(wordPattern) ?? [];
 }
 
-/** Each word's start in the text, with its normalised form. */
-export function* wordsWithOffsets(text: string): Generator<readonly [term: string, offset: number]> {
-  for (const match of text.matchAll(wordPattern)) {
-    const term = normaliseTerm(match[0]);
-    if (term !== '') yield [term, match.index];
+// Article text repeats most of its words; each is folded once.
+const folded = new Map<string, string>();
+
+/** Calls `each` with every word's normalised form and start, until it returns true. */
+export function eachWord(text: string, each: (term: string, offset: number) => boolean | void): void {
+  const pattern = new RegExp(wordPattern.source, 'g');
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const word = match[0];
+    let term = folded.get(word);
+    if (term === undefined) {
+      term = normaliseTerm(word);
+      folded.set(word, term);
+    }
+    if (term !== '' && each(term, match.index) === true) return;
   }
 }
 
 export const isLatin = (term: string): boolean => /^[a-z0-9]+$/.test(term);
+
+/** Words too common to tell anything apart. */
+const stopWords = new Set(['र', 'वा', 'नि', 'the', 'of', 'and', 'or', 'in', 'a', 'an', 'to', 'for']);
+
+/** A word as indexed and looked up; null for a stop word. */
+export function indexTerm(word: string): string | null {
+  const term = normaliseTerm(word);
+  return term === '' || stopWords.has(term) ? null : term;
+}
+
+/** One article in the index: its number, its title (h1), headings (h2, h3) and text. */
+export interface ArticleDocument {
+  id: string;
+  title: string;
+  headings: string;
+  text: string;
+}
+
+/** The article index's settings, the same when it is made (build script) and loaded (app). */
+export const articleIndexOptions: Options<ArticleDocument> = {
+  fields: ['title', 'headings', 'text'],
+  storeFields: [],
+  tokenize,
+  processTerm: indexTerm,
+};

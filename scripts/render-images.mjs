@@ -33,6 +33,7 @@ const drawer = [
   'share',
   'rateus',
   'developer',
+  'search',
 ];
 const homeIcons = [
   'fertilizer_calc',

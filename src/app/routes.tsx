@@ -39,6 +39,7 @@ import { PestUI } from '../calculators/pesticide/PesticideScreen';
 import { PollUI } from '../calculators/poultry-feed/PoultryFeedScreen';
 import type { ResultLines } from '../calculators/shared/resultLines';
 import { ResultScreen } from '../kit/ResultScreen';
+import { SearchRoute } from '../search/SearchRoute';
 import { SeedUI } from '../calculators/seed-rate/SeedRateScreen';
 import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
@@ -105,6 +106,8 @@ export const directScreens = {
   IndividualReader,
   Dashboard,
   BaliJharPahichanUI,
+  /** loads its own code and index on first use */
+  Search: SearchRoute,
 } as const;
 
 export const initialRouteName: RouteName = '/';
@@ -123,6 +126,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       BaliJharPahichanUI: 'weeds',
       IndividualReader: 'article/:articleId',
       ResultScreen: 'result',
+      Search: 'search',
     },
   },
 };

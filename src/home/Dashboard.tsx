@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { SlideDots, Slider } from './HomeCarousel';
+import { useRunAction } from './homeActions';
 import { DrawerContent } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
 import {
@@ -17,6 +18,7 @@ import {
   iconTiles,
   kiwiTile,
   mushroomTile,
+  searchAction,
   weedTile,
 } from './homeEntries';
 
@@ -29,6 +31,7 @@ const iconLabels = Object.fromEntries(iconTiles.map((t) => [t.key, t.label]));
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [currentSlide, setCurrentSlide] = useState(0);
+  const run = useRunAction();
 
   return (
     <Drawer
@@ -46,6 +49,7 @@ export function Dashboard() {
           barColor={colors.dashboardBar}
           textColor={grey[900]}
           onMenu={() => setDrawerOpen(true)}
+          onSearch={() => run(searchAction)}
         />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>

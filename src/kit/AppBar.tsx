@@ -14,7 +14,7 @@ function BarButton({
   color,
   onPress,
 }: {
-  icon: 'arrow-back' | 'menu';
+  icon: 'arrow-back' | 'menu' | 'search';
   label: string;
   color: string;
   onPress: () => void;
@@ -41,11 +41,14 @@ export function ScreenBar({
   onMenu,
   barColor = colors.appBar,
   textColor = colors.white,
+  onSearch,
 }: {
   title: string;
   onBack?: () => void;
   /** shows the menu button in place of the back arrow */
   onMenu?: () => void;
+  /** shows a search button at the end of the bar */
+  onSearch?: () => void;
   barColor?: string;
   textColor?: string;
 }) {
@@ -60,6 +63,7 @@ export function ScreenBar({
         <BarButton icon="arrow-back" label="Back" color={textColor} onPress={back} />
       ) : null}
       <Appbar.Content title={title} color={textColor} />
+      {onSearch ? <BarButton icon="search" label="Search" color={textColor} onPress={onSearch} /> : null}
     </Appbar.Header>
   );
 }

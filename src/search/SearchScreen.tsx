@@ -1,0 +1,208 @@
+// One field and the results as the user types: calculators with their item picked, article tabs with the
+// words around the match, and screens. Everything is searched on the phone.
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/navigation';
+import { colors, green, grey } from '../app/theme';
+import { ScreenBar } from '../kit/AppBar';
+import { loadArticleIndexText } from './articleIndexAsset';
+import { openTarget } from './openTargets';
+import { createSearchIndex, type ResultGroup, type SearchHit, type SearchIndex } from './searchIndex';
+import {
+  fieldLabel,
+  groupTitles,
+  loadingArticles,
+  nothingFound,
+  resultsName,
+  searchTitle,
+  showAll,
+} from './searchTexts';
+
+/** How long typing must pause before the results follow. */
+export const typingPauseMs = 50;
+/** Hits shown per group until the user asks for all. */
+export const shownPerGroup = 6;
+
+// Made on the first visit and kept for the run, like the calculators' state.
+let shared: SearchIndex | undefined;
+
+/** The index: calculators and screens at once, the articles once their packed index has been read. */
+function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
+  const [index, setIndex] = useState(shared);
+  const [complete, setComplete] = useState(shared?.hasArticles ?? false);
+  useEffect(() => {
+    let live = true;
+    const articles = shared?.hasArticles ? undefined : loadArticleIndexText();
+    // After the first frame, so the field shows (and takes the keyboard) before the index is built.
+    const timer = setTimeout(() => {
+      shared ??= createSearchIndex();
+      const built = shared;
+      if (live) setIndex(built);
+      articles
+        ?.then((text) => {
+          built.addArticles(text);
+          if (live) setComplete(true);
+        })
+        .catch((error: unknown) => console.log(`The article index could not be read: ${String(error)}`));
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return { index, complete };
+}
+
+export function SearchScreen() {
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
+  const { index, complete } = useSearchIndex();
+
+  useEffect(() => {
+    if (text === query) return;
+    const timer = setTimeout(() => setQuery(text), typingPauseMs);
+    return () => clearTimeout(timer);
+  }, [text, query]);
+
+  const trimmed = query.trim();
+  const groups = useMemo(
+    () => (index && trimmed !== '' ? index.search(trimmed) : undefined),
+    // A search again once the articles are in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [index, trimmed, complete],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenBar title={searchTitle} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+        <View style={styles.field}>
+          <TextInput
+            mode="outlined"
+            label={fieldLabel}
+            accessibilityLabel="Search"
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            inputMode="search"
+            dense
+          />
+        </View>
+        {index && groups ? (
+          <Results index={index} groups={groups} query={trimmed} complete={complete} />
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// Typing redraws the field only; the list redraws when the results change.
+const Results = memo(function Results({
+  index,
+  groups,
+  query,
+  complete,
+}: {
+  index: SearchIndex;
+  groups: ResultGroup[];
+  query: string;
+  complete: boolean;
+}) {
+  return (
+    <ScrollView
+      role="region"
+      accessibilityLabel={resultsName(query, complete)}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.results}
+    >
+      {complete ? null : <Text style={styles.note}>{loadingArticles}</Text>}
+      {groups.length === 0 && complete ? (
+        <Text style={styles.nothing} accessibilityLiveRegion="polite">
+          {nothingFound}
+        </Text>
+      ) : null}
+      {groups.map((group) => (
+        <Group key={`${query}:${group.kind}`} index={index} group={group} />
+      ))}
+    </ScrollView>
+  );
+});
+
+function Group({ index, group }: { index: SearchIndex; group: ResultGroup }) {
+  const [all, setAll] = useState(false);
+  const shown = all ? group.hits : group.hits.slice(0, shownPerGroup);
+  return (
+    <View style={styles.group}>
+      <Text role="heading" style={styles.groupTitle}>
+        {`${groupTitles[group.kind]} · ${group.hits.length}`}
+      </Text>
+      {shown.map((hit) => (
+        <Hit key={hit.entry.id} index={index} hit={hit} />
+      ))}
+      {shown.length < group.hits.length ? (
+        <Pressable accessibilityRole="button" onPress={() => setAll(true)} style={styles.more}>
+          <Text style={styles.moreText}>{showAll(group.hits.length)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Hit({ index, hit }: { index: SearchIndex; hit: SearchHit }) {
+  const navigation = useAppNavigation();
+  const snippet = index.snippet(hit);
+  const { entry } = hit;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      onPress={() => openTarget(navigation, entry.target)}
+      style={({ pressed }) => [styles.hit, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.hitTitle} numberOfLines={3}>
+        {entry.title}
+      </Text>
+      {entry.detail ? (
+        <Text style={styles.detail} numberOfLines={2}>
+          {entry.detail}
+        </Text>
+      ) : null}
+      {snippet ? (
+        <Text style={styles.detail} numberOfLines={3}>
+          {snippet.before}
+          <Text style={styles.match}>{snippet.match}</Text>
+          {snippet.after}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  field: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  results: { paddingHorizontal: 16, paddingBottom: 32 },
+  note: { fontSize: 14, color: grey[700], marginTop: 8 },
+  nothing: { fontSize: 16, color: grey[900], marginTop: 16, lineHeight: 24 },
+  group: { marginTop: 16 },
+  groupTitle: { fontSize: 15, fontWeight: 'bold', color: green[800], marginBottom: 4 },
+  hit: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: grey[400],
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: green[50] },
+  hitTitle: { fontSize: 16, color: colors.black, fontWeight: '600' },
+  detail: { fontSize: 14, color: grey[700], marginTop: 2 },
+  match: { fontWeight: 'bold', color: grey[900] },
+  more: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
+  moreText: { fontSize: 15, color: green[800], fontWeight: '600' },
+});

@@ -39,7 +39,7 @@ import { PestUI } from '../calculators/pesticide/PesticideScreen';
 import { PollUI } from '../calculators/poultry-feed/PoultryFeedScreen';
 import type { ResultLines } from '../calculators/shared/resultLines';
 import { ResultScreen } from '../kit/ResultScreen';
-import { SearchRoute } from '../search/SearchRoute';
+import { SearchScreen } from '../search/SearchScreen';
 import { SeedUI } from '../calculators/seed-rate/SeedRateScreen';
 import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
@@ -106,8 +106,8 @@ export const directScreens = {
   IndividualReader,
   Dashboard,
   BaliJharPahichanUI,
-  /** loads its own code and index on first use */
-  Search: SearchRoute,
+  /** loads the search engine and its index on first use */
+  Search: SearchScreen,
 } as const;
 
 export const initialRouteName: RouteName = '/';

@@ -10,7 +10,8 @@ import { colors, green, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
 import { openTarget } from './openTargets';
-import { createSearchIndex, type ResultGroup, type SearchHit, type SearchIndex } from './searchIndex';
+import { searchEntries } from './searchEntries';
+import type { ResultGroup, SearchHit, SearchIndex } from './searchIndex';
 import {
   fieldLabel,
   groupTitles,
@@ -29,28 +30,28 @@ export const shownPerGroup = 6;
 // Made on the first visit and kept for the run, like the calculators' state.
 let shared: SearchIndex | undefined;
 
-/** The index: calculators and screens at once, the articles once their packed index has been read. */
+/** The index: calculators and screens first, the articles once their packed index has been read. */
 function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
   const [index, setIndex] = useState(shared);
   const [complete, setComplete] = useState(shared?.hasArticles ?? false);
   useEffect(() => {
+    if (shared?.hasArticles) return;
     let live = true;
-    const articles = shared?.hasArticles ? undefined : loadArticleIndexText();
-    // After the first frame, so the field shows (and takes the keyboard) before the index is built.
-    const timer = setTimeout(() => {
-      shared ??= createSearchIndex();
-      const built = shared;
-      if (live) setIndex(built);
-      articles
-        ?.then((text) => {
+    const articles = loadArticleIndexText();
+    // The engine and the search library are a bundle of their own, fetched on the first search.
+    import('./searchIndex')
+      .then(({ createSearchIndex }) => {
+        shared ??= createSearchIndex(searchEntries());
+        const built = shared;
+        if (live) setIndex(built);
+        return articles.then((text) => {
           built.addArticles(text);
           if (live) setComplete(true);
-        })
-        .catch((error: unknown) => console.log(`The article index could not be read: ${String(error)}`));
-    }, 0);
+        });
+      })
+      .catch((error: unknown) => console.log(`Search could not load: ${String(error)}`));
     return () => {
       live = false;
-      clearTimeout(timer);
     };
   }, []);
   return { index, complete };
@@ -96,6 +97,8 @@ export function SearchScreen() {
         </View>
         {index && groups ? (
           <Results index={index} groups={groups} query={trimmed} complete={complete} />
+        ) : trimmed !== '' ? (
+          <Text style={[styles.note, styles.results]}>{loadingArticles}</Text>
         ) : null}
       </SafeAreaView>
     </View>

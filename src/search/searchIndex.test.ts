@@ -2,9 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { searchEntries } from './searchEntries';
 import { createSearchIndex, type ResultGroup } from './searchIndex';
 
-const index = createSearchIndex();
+const index = createSearchIndex(searchEntries());
 index.addArticles(readFileSync(join(__dirname, '../../assets/search/articleIndex.txt'), 'utf8'));
 
 const titles = (groups: ResultGroup[], kind: string) =>
@@ -91,7 +92,7 @@ test('an article hit opens its reader on its tab and shows the words around the 
 });
 
 test('calculators and screens are found before the articles are loaded', () => {
-  const early = createSearchIndex();
+  const early = createSearchIndex(searchEntries());
   expect(early.hasArticles).toBe(false);
   expect(early.search('walnut')).toEqual([]);
   expect(titles(early.search('tomato'), 'calculator')).toContain('मलखाद मापक › Tall Tomato-अग्लो टमाटर');

@@ -1,6 +1,7 @@
-// One index over calculators (with their crops, diseases, pests and products), screens and articles, and
-// the search that groups its results. Calculator and screen entries are read from the tables; the article
-// text arrives later (the packed asset) and joins the same index.
+// The search engine: one index over the calculator and screen entries and one over the articles (made at
+// build time, loaded from the packed asset), searched together and grouped. Loaded on the first search with
+// the search library; it imports nothing else of the app, or the bundler would pull what it shares with
+// the rest of the app into the start-up bundle.
 import MiniSearch, {
   type AsPlainObject,
   type Query,
@@ -8,13 +9,6 @@ import MiniSearch, {
   type SearchResult,
 } from 'minisearch';
 
-import type { RouteName } from '../app/navigation';
-import { catalogue } from '../articles/catalogue';
-import {
-  nitrogenCategory,
-  phosphorusCategory,
-  potasismCategory,
-} from '../calculators/manual-fertilizer/manualFertilizerTable';
 import {
   articleIndexOptions,
   eachWord,
@@ -24,123 +18,12 @@ import {
   tokenize,
   type ArticleDocument,
 } from './normalise';
-import { calculatorEntries, calculatorScreens, type Target } from './openTargets';
-
-export type EntryKind = 'calculator' | 'article' | 'screen';
-
-export interface SearchEntry {
-  id: string;
-  kind: EntryKind;
-  /** what the result shows: "मलखाद मापक › Tall Tomato-अग्लो टमाटर", "फलफुल › एभोकाड़ो" */
-  title: string;
-  /** a second line: the group and products of a calculator entry, what a screen is */
-  detail?: string;
-  target: Target;
-}
+import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
 
 interface IndexedDocument {
   id: string;
   title: string;
   keywords: string;
-}
-
-const separator = ' › ';
-
-// What a screen is called in English and other words for it, so either finds it.
-const screens: readonly { title: string; detail: string; route: RouteName; words?: string }[] = [
-  { title: 'कृषि मापक', detail: 'Agriculture calculators', route: '/agriculturecalccat' },
-  { title: 'बाली संरक्षण मापक', detail: 'Crop protection calculators', route: '/cropprotectioncalccat' },
-  {
-    title: 'बाली संरक्षण',
-    detail: 'Crop protection: diseases and pests',
-    route: '/baalisamraxyan',
-    words: 'रोग किरा disease pest',
-  },
-  {
-    title: 'व्यवसायिक खेती प्रविधि',
-    detail: 'Commercial farming',
-    route: '/bebshikkhetiprabidhi',
-    words: 'तरकारी फलफुल जडीबुटी vegetable fruit herbs',
-  },
-  { title: 'बाली झार पहिचान', detail: 'Weed identification', route: '/bali_jhar', words: 'weeds' },
-  {
-    title: 'मौसम पूर्वानुमान',
-    detail: 'Weather',
-    route: '/weather',
-    words: 'तापक्रम आर्द्रता हावा temperature humidity wind forecast',
-  },
-  {
-    title: 'छेत्रफल परिवर्तन',
-    detail: 'Area conversion',
-    route: '/areacalculator',
-    words: 'क्षेत्रफल रोपनी कट्ठा बिघा आना हेक्टर ropani kattha bigha aana hectare acre calculator',
-  },
-  { title: 'About Us', detail: 'हाम्रो बारेमा, सम्पर्क', route: '/contact', words: 'contact phone email' },
-  { title: 'Developer', detail: 'विकासकर्ता', route: '/developer' },
-];
-
-const manualFertilizer = {
-  title: 'म्यानुअल मलखाद मापक',
-  detail: 'Manual Fertilizer Calculator',
-  words: [...nitrogenCategory, ...phosphorusCategory, ...potasismCategory].join(' '),
-};
-
-/** Calculator and screen entries, with the documents the index holds for them. */
-function tableEntries(): { entries: SearchEntry[]; documents: IndexedDocument[] } {
-  const entries: SearchEntry[] = [];
-  const documents: IndexedDocument[] = [];
-  const add = (entry: SearchEntry, keywords: string) => {
-    entries.push(entry);
-    documents.push({ id: entry.id, title: entry.title, keywords });
-  };
-  for (const calc of calculatorScreens) {
-    add(
-      {
-        id: `calc:${calc.route}`,
-        kind: 'calculator',
-        title: calc.name,
-        detail: calc.english,
-        target: { kind: 'route', route: calc.route },
-      },
-      calc.english,
-    );
-  }
-  add(
-    {
-      id: 'calc:/newcalc',
-      kind: 'calculator',
-      title: manualFertilizer.title,
-      detail: manualFertilizer.detail,
-      target: { kind: 'route', route: '/newcalc' },
-    },
-    `${manualFertilizer.detail} ${manualFertilizer.words}`,
-  );
-  for (const entry of calculatorEntries()) {
-    const detail = entry.keywords.map((k) => k.trim()).join(' · ');
-    add(
-      {
-        id: entry.id,
-        kind: 'calculator',
-        title: entry.path.map((p) => p.trim()).join(separator),
-        detail: detail === '' ? undefined : detail,
-        target: entry.target,
-      },
-      detail,
-    );
-  }
-  for (const screen of screens) {
-    add(
-      {
-        id: `screen:${screen.route}`,
-        kind: 'screen',
-        title: screen.title,
-        detail: screen.detail,
-        target: { kind: 'route', route: screen.route },
-      },
-      `${screen.detail} ${screen.words ?? ''}`,
-    );
-  }
-  return { entries, documents };
 }
 
 /** The packed article index: each article's text (for snippets) and the word index made from it. */
@@ -238,32 +121,21 @@ function searchBoth<T>(index: MiniSearch<T>, words: readonly Query[]): SearchRes
   return all.length > 0 ? all : index.search({ combineWith: 'OR', queries: [...words] }, queryOptions);
 }
 
-export function createSearchIndex(): SearchIndex {
+export function createSearchIndex(entries: SearchEntries): SearchIndex {
   const tables = new MiniSearch<IndexedDocument>({
     fields: ['title', 'keywords'],
     storeFields: [],
     tokenize,
     processTerm: indexTerm,
   });
-  const { entries, documents } = tableEntries();
-  const byId = new Map(entries.map((e) => [e.id, e]));
-  tables.addAll(documents);
+  const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
+  tables.addAll(
+    entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords })),
+  );
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};
-  const articleEntries = new Map<string, SearchEntry>(
-    catalogue.flatMap((reader) =>
-      reader.tabs.map(([label, article], tab): [string, SearchEntry] => [
-        article,
-        {
-          id: `article:${article}`,
-          kind: 'article',
-          title: reader.title + separator + label,
-          target: { kind: 'reader', route: reader.route, tab },
-        },
-      ]),
-    ),
-  );
+  const articleEntries = entries.articles;
 
   const addArticles = (assetText: string) => {
     if (articleIndex) return;
@@ -272,7 +144,7 @@ export function createSearchIndex(): SearchIndex {
     bodies = asset.articles;
   };
 
-  const synonyms = synonymsOf(calculatorEntries().flatMap((entry) => entry.path));
+  const synonyms = synonymsOf(entries.labels);
 
   const search = (query: string): ResultGroup[] => {
     const terms = tokenize(query).flatMap((word) => indexTerm(word) ?? []);

@@ -111,7 +111,9 @@ test('a disease result lets Calculate give the table answer at once', async () =
   fireEvent.press(results.getByRole('button', { name: /Potato-आलु › Late & Early Blight/ }));
   fireEvent.changeText(await screen.findByLabelText('Enter Area ...'), '1');
   fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-  expect(await screen.findByText(/Mancozeb/)).toBeTruthy();
+  expect(
+    await screen.findByText('वा, तपाइले 1.88 kg Mancozeb 75 WP, 625.0 liter पानीमा हालेर छर्कनुहोस'),
+  ).toBeTruthy();
 });
 
 test('an article result opens its reader on its tab, and shows the words around the match', async () => {

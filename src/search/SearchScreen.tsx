@@ -1,8 +1,7 @@
 // One field and the results as the user types: calculators with their item picked, article tabs with the
 // words around the match, and screens. Everything is searched on the phone.
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
@@ -11,7 +10,8 @@ import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
 import { openTarget } from './openTargets';
 import { searchEntries } from './searchEntries';
-import type { ResultGroup, SearchHit, SearchIndex } from './searchIndex';
+import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
+import type { SearchEntry } from './searchEntries';
 import {
   fieldLabel,
   groupTitles,
@@ -22,24 +22,38 @@ import {
   showAll,
 } from './searchTexts';
 
-/** How long typing must pause before the results follow. */
-export const typingPauseMs = 50;
 /** Hits shown per group until the user asks for all. */
 export const shownPerGroup = 6;
 
 // Made on the first visit and kept for the run, like the calculators' state.
 let shared: SearchIndex | undefined;
+let engine: Promise<typeof import('./searchIndex')> | undefined;
+
+/**
+ * Starts fetching the engine (a bundle of its own, with the search library) and the packed article
+ * index, so they are on their way while the screen opens.
+ */
+function preloadSearch(): void {
+  engine ??= import('./searchIndex');
+  loadArticleIndexText().catch(() => {
+    // reported where it is used
+  });
+}
 
 /** The index: calculators and screens first, the articles once their packed index has been read. */
 function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
-  const [index, setIndex] = useState(shared);
+  // Started while the screen first draws, not after.
+  const [index, setIndex] = useState(() => {
+    if (!shared?.hasArticles) preloadSearch();
+    return shared;
+  });
   const [complete, setComplete] = useState(shared?.hasArticles ?? false);
   useEffect(() => {
     if (shared?.hasArticles) return;
     let live = true;
+    preloadSearch();
     const articles = loadArticleIndexText();
-    // The engine and the search library are a bundle of their own, fetched on the first search.
-    import('./searchIndex')
+    engine!
       .then(({ createSearchIndex }) => {
         shared ??= createSearchIndex(searchEntries());
         const built = shared;
@@ -59,14 +73,10 @@ function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean }
 
 export function SearchScreen() {
   const [text, setText] = useState('');
-  const [query, setQuery] = useState('');
+  // The field answers every key at once; the results follow when the phone has a moment, and a quick run
+  // of keys is searched once, for its last text.
+  const query = useDeferredValue(text);
   const { index, complete } = useSearchIndex();
-
-  useEffect(() => {
-    if (text === query) return;
-    const timer = setTimeout(() => setQuery(text), typingPauseMs);
-    return () => clearTimeout(timer);
-  }, [text, query]);
 
   const trimmed = query.trim();
   const groups = useMemo(
@@ -81,9 +91,10 @@ export function SearchScreen() {
       <ScreenBar title={searchTitle} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <View style={styles.field}>
+          {/* A plain field: it redraws on every key, and the outlined form field costs a slow phone a
+              frame or two each time. */}
+          <Text style={styles.fieldLabel}>{fieldLabel}</Text>
           <TextInput
-            mode="outlined"
-            label={fieldLabel}
             accessibilityLabel="Search"
             value={text}
             onChangeText={setText}
@@ -92,7 +103,8 @@ export function SearchScreen() {
             autoCapitalize="none"
             returnKeyType="search"
             inputMode="search"
-            dense
+            style={styles.input}
+            selectionColor={green[500]}
           />
         </View>
         {index && groups ? (
@@ -131,25 +143,26 @@ const Results = memo(function Results({
         </Text>
       ) : null}
       {groups.map((group) => (
-        <Group key={`${query}:${group.kind}`} index={index} group={group} />
+        <Group key={group.kind} index={index} group={group} query={query} />
       ))}
     </ScrollView>
   );
 });
 
-function Group({ index, group }: { index: SearchIndex; group: ResultGroup }) {
-  const [all, setAll] = useState(false);
-  const shown = all ? group.hits : group.hits.slice(0, shownPerGroup);
+function Group({ index, group, query }: { index: SearchIndex; group: ResultGroup; query: string }) {
+  // "Show all" holds for the query it was pressed for.
+  const [allFor, setAllFor] = useState<string>();
+  const shown = allFor === query ? group.hits : group.hits.slice(0, shownPerGroup);
   return (
     <View style={styles.group}>
       <Text role="heading" style={styles.groupTitle}>
         {`${groupTitles[group.kind]} · ${group.hits.length}`}
       </Text>
       {shown.map((hit) => (
-        <Hit key={hit.entry.id} index={index} hit={hit} />
+        <Hit key={hit.entry.id} entry={hit.entry} snippet={index.snippet(hit)} />
       ))}
       {shown.length < group.hits.length ? (
-        <Pressable accessibilityRole="button" onPress={() => setAll(true)} style={styles.more}>
+        <Pressable accessibilityRole="button" onPress={() => setAllFor(query)} style={styles.more}>
           <Text style={styles.moreText}>{showAll(group.hits.length)}</Text>
         </Pressable>
       ) : null}
@@ -157,10 +170,9 @@ function Group({ index, group }: { index: SearchIndex; group: ResultGroup }) {
   );
 }
 
-function Hit({ index, hit }: { index: SearchIndex; hit: SearchHit }) {
+// A hit still shown after a keystroke keeps its drawing (its entry and snippet are the same objects).
+const Hit = memo(function Hit({ entry, snippet }: { entry: SearchEntry; snippet: Snippet | undefined }) {
   const navigation = useAppNavigation();
-  const snippet = index.snippet(hit);
-  const { entry } = hit;
   return (
     <Pressable
       accessibilityRole="button"
@@ -185,11 +197,22 @@ function Hit({ index, hit }: { index: SearchIndex; hit: SearchHit }) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   field: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  fieldLabel: { fontSize: 13, color: green[800], marginBottom: 4 },
+  input: {
+    fontSize: 17,
+    color: colors.black,
+    borderWidth: 2,
+    borderColor: green[500],
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+  },
   results: { paddingHorizontal: 16, paddingBottom: 32 },
   note: { fontSize: 14, color: grey[700], marginTop: 8 },
   nothing: { fontSize: 16, color: grey[900], marginTop: 16, lineHeight: 24 },

@@ -70,7 +70,11 @@ const stopWords = new Set(['र', 'वा', 'नि', 'the', 'of', 'and', 'or', 
 
 /** A word as indexed and looked up; null for a stop word. */
 export function indexTerm(word: string): string | null {
-  const term = normaliseTerm(word);
+  let term = folded.get(word);
+  if (term === undefined) {
+    term = normaliseTerm(word);
+    folded.set(word, term);
+  }
   return term === '' || stopWords.has(term) ? null : term;
 }
 

@@ -1,7 +1,7 @@
 // The search screen's own words.
 
 export const searchTitle = 'खोज्नुहोस् (Search)';
-export const fieldLabel = 'बाली, रोग, किरा, विषादी वा लेख (Crop, disease, pest, product or article)';
+export const fieldLabel = 'बाली, रोग, किरा वा विषादी (Crop, pest, product)';
 export const nothingFound =
   'केही भेटिएन। छोटो शब्द वा अङ्ग्रेजी नाम लेखेर हेर्नुहोस्। (Nothing found. Try a shorter word or the English name.)';
 export const loadingArticles = 'लेखहरू खोल्दै… (Loading the articles…)';

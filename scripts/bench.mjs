@@ -463,6 +463,9 @@ async function measureApp(browser, base, routes, runNumber, offHost) {
         await open.waitFor({ state: 'visible' });
         await settle(page);
         await page.evaluate((word) => {
+          window.addEventListener('keydown', () => (window.__bench.lastKeyAt = performance.now()), {
+            capture: true,
+          });
           window.__bench.searchComplete = new Promise((done) => {
             const frame = () =>
               window.__bench.shown('labelled', `Results for ${word}`)
@@ -484,6 +487,7 @@ async function measureApp(browser, base, routes, runNumber, offHost) {
           'articles in the results',
         );
         run.searchWithArticlesMs = completeAt - tapAt;
+        run.searchAfterLastLetterMs = shownAt - (await page.evaluate(() => window.__bench.lastKeyAt));
         return shownAt - tapAt;
       });
       await step(run, 'searchKeystrokeMs', async () => {
@@ -616,6 +620,13 @@ function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen }) {
     `Search: the same, until the articles are among the results`,
     'ms',
     of(appRuns, 'searchWithArticlesMs'),
+    null,
+    ms,
+  );
+  add(
+    `Search: the first results, counted from the last letter typed`,
+    'ms',
+    of(appRuns, 'searchAfterLastLetterMs'),
     null,
     ms,
   );

@@ -21,8 +21,12 @@ module.exports = {
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/platform/**/*.test.ts',
         '<rootDir>/src/app/**/*.test.ts',
+        // The search reads the calculator screens' stores, so it needs React Native too.
+        '<rootDir>/src/search/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // The packed search text is an asset, as the bundler treats it (metro.config.js).
+      transform: { '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-tab-view|react-native-pager-view|react-native-drawer-layout|react-native-webview|react-native-safe-area-context|react-native-screens|zustand))',
       ],

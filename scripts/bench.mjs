@@ -87,6 +87,9 @@ const calculators = [
 const readerRoute = '/krishiswasthalav';
 // The icon sets the app draws with: its own icons and the UI library's.
 const usedIconFonts = ['MaterialCommunityIcons.ttf', 'MaterialIcons.ttf'];
+// Typed into the search screen right after it opens; then one more letter.
+const searchWord = 'tomat';
+const searchNextKey = 'o';
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
@@ -231,12 +234,27 @@ function jsSizes(distDir) {
   return { files, total: sum(files), entry: sum(files.filter((f) => f.entry)) };
 }
 
-/** Route names and the ones with a screen, read from the route table's source. */
+/** Raw and gzip bytes of the packed search index, as the build ships it. */
+function searchIndexSize(distDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/^articleIndex\b.*\.txt$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(join(distDir, 'assets'));
+  if (found.length !== 1) return { raw: null, gzip: null };
+  const bytes = readFileSync(found[0]);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+/** Route names (src/app/navigation.ts) and the ones with a screen (src/app/routes.tsx), read from source. */
 function readRoutes() {
-  const source = readFileSync(join(root, 'src', 'app', 'routes.tsx'), 'utf8');
-  const types = readFileSync(join(root, 'src', 'app', 'navigation.ts'), 'utf8');
-  const names = /export const routeNames = \[([\s\S]*?)\]/.exec(types)?.[1] ?? '';
-  const table = /export const routeTable[^=]*=\s*\{([\s\S]*?)\n\};/.exec(source)?.[1] ?? '';
+  const read = (file) => readFileSync(join(root, 'src', 'app', file), 'utf8');
+  const names = /export const routeNames = \[([\s\S]*?)\]/.exec(read('navigation.ts'))?.[1] ?? '';
+  const table = /export const routeTable[^=]*=\s*\{([\s\S]*?)\n\};/.exec(read('routes.tsx'))?.[1] ?? '';
   return {
     routeNames: [...names.matchAll(/'([^']+)'/g)].map((m) => m[1]),
     registered: [...table.matchAll(/^\s*'([^']+)':/gm)].map((m) => m[1]),
@@ -312,6 +330,11 @@ function pageProbe(splashMs) {
       const el = document.querySelector(`[aria-label="${label}"]`);
       return el !== null && onScreen(el);
     },
+    // An element by one of these accessible names (the search results name the query they answer).
+    labelled: (labels) =>
+      [labels]
+        .flat()
+        .some((label) => [...document.querySelectorAll(`[aria-label="${label}"]`)].some(onScreen)),
     frame: (title) =>
       [...document.querySelectorAll('iframe')].some(
         (f) => f.title === title && f.src !== '' && loaded.get(f) === f.src && onScreen(f),
@@ -335,15 +358,15 @@ function pageProbe(splashMs) {
   requestAnimationFrame(watchSplash);
 
   /**
-   * From the end of the next tap (its pointerup, or its click when no pointer event comes) to the first
-   * animation frame where `kind` is shown.
+   * From the end of the next tap (its pointerup, or its click when no pointer event comes; or the next
+   * event of `events`, such as a keydown) to the first animation frame where `kind` is shown.
    */
-  bench.arm = (kind, arg, timeoutMs) => {
+  bench.arm = (kind, arg, timeoutMs, events = ['pointerup', 'click']) => {
     let tapAt;
     const tapped = () => {
       tapAt ??= performance.now();
     };
-    for (const type of ['pointerup', 'click']) {
+    for (const type of events) {
       window.addEventListener(type, tapped, { capture: true, once: true });
     }
     const deadline = performance.now() + timeoutMs;
@@ -403,8 +426,8 @@ const settle = (page, quietMs = 300, maxMs = 5000) =>
   );
 
 /** Arms the probe, runs the tap, and returns {tapAt, shownAt} in page time. */
-async function timeTap(page, kind, arg, tap) {
-  await page.evaluate(([k, a, t]) => window.__bench.arm(k, a, t), [kind, arg, stepTimeout]);
+async function timeTap(page, kind, arg, tap, events) {
+  await page.evaluate(([k, a, t, e]) => window.__bench.arm(k, a, t, e), [kind, arg, stepTimeout, events]);
   await tap();
   const result = await withTimeout(
     page.evaluate(() => window.__bench.pending),
@@ -518,6 +541,62 @@ async function measureApp(browser, base, routes, runNumber, offHost) {
         const second = tabs.nth(1);
         const title = (await second.getAttribute('aria-label')) ?? (await second.innerText()).trim();
         const { tapAt, shownAt } = await timeTap(page, 'frame', title, () => second.click());
+        return shownAt - tapAt;
+      });
+    } finally {
+      await context.close();
+    }
+  }
+
+  // Search: open it from the home app bar and type a word at once (the search bundle and its index load
+  // meanwhile): until the first results for that word show (calculators and screens), and until the
+  // articles have joined them; then one more letter until its results show.
+  {
+    const { context, page } = await openPage(browser, offHost);
+    try {
+      await step(run, 'searchFirstResultsMs', async () => {
+        await page.goto(base + '/home');
+        const open = page.getByRole('button', { name: 'Search', exact: true });
+        await open.waitFor({ state: 'visible' });
+        await settle(page);
+        await page.evaluate((word) => {
+          window.addEventListener('keydown', () => (window.__bench.lastKeyAt = performance.now()), {
+            capture: true,
+          });
+          window.__bench.searchComplete = new Promise((done) => {
+            const frame = () =>
+              window.__bench.shown('labelled', `Results for ${word}`)
+                ? done(performance.now())
+                : requestAnimationFrame(frame);
+            requestAnimationFrame(frame);
+          });
+        }, searchWord);
+        const firstResults = [`Results so far for ${searchWord}`, `Results for ${searchWord}`];
+        const { tapAt, shownAt } = await timeTap(page, 'labelled', firstResults, async () => {
+          await open.click();
+          const field = page.getByRole('searchbox', { name: 'Search' });
+          await field.waitFor({ state: 'visible' });
+          await field.pressSequentially(searchWord);
+        });
+        const completeAt = await withTimeout(
+          page.evaluate(() => window.__bench.searchComplete),
+          stepTimeout,
+          'articles in the results',
+        );
+        run.searchWithArticlesMs = completeAt - tapAt;
+        run.searchAfterLastLetterMs = shownAt - (await page.evaluate(() => window.__bench.lastKeyAt));
+        return shownAt - tapAt;
+      });
+      await step(run, 'searchKeystrokeMs', async () => {
+        await settle(page);
+        const query = searchWord + searchNextKey;
+        const { tapAt, shownAt } = await timeTap(
+          page,
+          'labelled',
+          `Results for ${query}`,
+          () => page.keyboard.press(searchNextKey),
+          ['keydown'],
+        );
         return shownAt - tapAt;
       });
     } finally {
@@ -651,6 +730,36 @@ function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen, builds }
   fontsRow('web dist/', builds.webFonts, builds.baselineWebFonts);
   fontsRow('Android assets', builds.android.fonts, builds.baselineAndroid.fonts);
   add(
+    `Search: tap on the home app bar, type "${searchWord}" → its first results`,
+    'ms',
+    of(appRuns, 'searchFirstResultsMs'),
+    null,
+    ms,
+    { atMost: 700, text: '≤ 700 ms' },
+  );
+  add(
+    `Search: the same, until the articles are among the results`,
+    'ms',
+    of(appRuns, 'searchWithArticlesMs'),
+    null,
+    ms,
+  );
+  add(
+    `Search: the first results, counted from the last letter typed`,
+    'ms',
+    of(appRuns, 'searchAfterLastLetterMs'),
+    null,
+    ms,
+  );
+  add(`Search: one more letter → its results`, 'ms', of(appRuns, 'searchKeystrokeMs'), null, ms, {
+    atMost: 100,
+    text: '≤ 100 ms',
+  });
+  add('Search index asset (articles), gzip', 'KB', app.searchIndex.gzip, null, kb, {
+    atMost: 400 * 1024,
+    text: '≤ 400 KB',
+  });
+  add(
     'JS heap, home screen loaded (after GC)',
     'MB',
     of(appRuns, 'heapStartBytes'),
@@ -701,7 +810,10 @@ async function main() {
     createBaseline(baselineDir);
     exportWeb(baselineDir, join(baselineDir, 'dist'));
 
-    const sizes = { app: jsSizes(appDist), baseline: jsSizes(join(baselineDir, 'dist')) };
+    const sizes = {
+      app: { ...jsSizes(appDist), searchIndex: searchIndexSize(appDist) },
+      baseline: jsSizes(join(baselineDir, 'dist')),
+    };
     const precache = await precacheSize(appDist);
     exportAndroid(root, join(work, 'app-android'));
     exportAndroid(baselineDir, join(baselineDir, 'android'));

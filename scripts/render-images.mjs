@@ -34,6 +34,7 @@ const drawer = [
   'share',
   'rateus',
   'developer',
+  'search',
 ];
 const homeIcons = [
   'fertilizer_calc',

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ReaderRoute } from '../articles/catalogue';
 import { resultLines, type ResultLines } from '../calculators/shared/resultLines';
 
 /** Route names exactly as every caller pushes them (case and underscores included). */
@@ -45,8 +46,12 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-export type RootStackParamList = { [K in RouteName]: undefined } & {
+/** A reader may open on another tab than the first (a search result); from a web address it is text. */
+export type ReaderParams = { tab?: number | string } | undefined;
+
+export type RootStackParamList = { [K in RouteName]: K extends ReaderRoute ? ReaderParams : undefined } & {
   Dashboard: undefined;
+  Search: undefined;
   BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
   /** The six lines and, above them, what they are for; `from` names the calculator, so a reload of the

@@ -39,6 +39,7 @@ import { PestUI } from '../calculators/pesticide/PesticideScreen';
 import { PollUI } from '../calculators/poultry-feed/PoultryFeedScreen';
 import type { ResultLines } from '../calculators/shared/resultLines';
 import { ResultScreen } from '../kit/ResultScreen';
+import { SearchScreen } from '../search/SearchScreen';
 import { SeedUI } from '../calculators/seed-rate/SeedRateScreen';
 import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
@@ -112,6 +113,8 @@ export const directScreens = {
   IndividualReader,
   Dashboard,
   BaliJharPahichanUI,
+  /** loads the search engine and its index on first use */
+  Search: SearchScreen,
 } as const;
 
 export const initialRouteName: RouteName = '/';
@@ -133,6 +136,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       BaliJharPahichanUI: 'weeds',
       IndividualReader: 'article/:articleId',
       ResultScreen: 'result',
+      Search: 'search',
     },
   },
 };

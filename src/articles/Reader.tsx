@@ -128,12 +128,23 @@ interface Route {
   article: string;
 }
 
-export function Reader({ title, tabs }: { title: string; tabs: readonly Tab[] }) {
+export function Reader({
+  title,
+  tabs,
+  initialTab = 0,
+}: {
+  title: string;
+  tabs: readonly Tab[];
+  /** the tab shown first; the first tab when it is not one of them */
+  initialTab?: number;
+}) {
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() =>
+    Number.isInteger(initialTab) && initialTab >= 0 && initialTab < tabs.length ? initialTab : 0,
+  );
   // Pages the user has asked for. A tapped page is built, and starts reading its article, at the tap
   // while the tab view is still sliding to it; pages never tapped are never built.
-  const [requested, setRequested] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [requested, setRequested] = useState<ReadonlySet<number>>(() => new Set([index]));
   // The controller of the web view created most recently on this screen.
   const webViewController = useRef<WebViewController | null>(null);
   const onCreated = useCallback((controller: WebViewController) => {

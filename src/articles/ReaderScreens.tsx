@@ -4,12 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { catalogue, type ReaderClass } from './catalogue';
-import type { RootStackParamList } from '../app/navigation';
+import type { ReaderParams, RootStackParamList } from '../app/navigation';
 import { Reader } from './Reader';
 
-function fixedReader(className: ReaderClass): ComponentType {
+function fixedReader(className: ReaderClass): ComponentType<{ route?: { params?: ReaderParams } }> {
   const entry = catalogue.find((r) => r.className === className)!;
-  const Screen = () => <Reader title={entry.title} tabs={entry.tabs} />;
+  const Screen = ({ route }: { route?: { params?: ReaderParams } }) => (
+    <Reader title={entry.title} tabs={entry.tabs} initialTab={Number(route?.params?.tab ?? 0)} />
+  );
   Screen.displayName = className;
   return Screen;
 }

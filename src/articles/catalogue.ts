@@ -224,3 +224,4 @@ export const catalogue = [
 
 export type ReaderClass = (typeof catalogue)[number]['className'];
 export type ReaderId = (typeof catalogue)[number]['id'];
+export type ReaderRoute = (typeof catalogue)[number]['route'];

@@ -51,8 +51,9 @@ const NB = '\u00A0';
 configure({ defaultIncludeHiddenElements: true });
 
 describe('entry tables', () => {
-  test('the drawer lists its 21 entries in order, no-break spaces included', () => {
+  test('the drawer lists its 22 entries in order (search first), no-break spaces included', () => {
     expect(drawerEntries.map((e) => [e.file, e.label, e.action])).toEqual([
+      ['search.png', 'खोज्नुहोस् (Search)', { kind: 'screen', screen: 'Search' }],
       ['agriculturecalc.png', 'कृषि मापक', r('/agriculturecalccat')],
       ['fertilizercalc.png', 'म्यानुअल मलखाद मापक' + NB, r('/newcalc')],
       ['cropprotection1.png', 'बाली संरक्षण मापक', r('/cropprotectioncalccat')],
@@ -164,6 +165,9 @@ describe('the home screen', () => {
       expect(run).toHaveBeenCalledTimes(1);
       expect(lastAction()).toEqual(action);
     }
+    run.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(lastAction()).toEqual({ kind: 'screen', screen: 'Search' });
   });
 
   test('the banner picture and the drawer footer do nothing', async () => {

@@ -9,6 +9,7 @@ import { colors, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
 import { SlideDots, Slider } from './HomeCarousel';
+import { useRunAction } from './homeActions';
 import { DrawerContent } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
 import {
@@ -19,6 +20,7 @@ import {
   iconTiles,
   kiwiTile,
   mushroomTile,
+  searchAction,
   weedTile,
 } from './homeEntries';
 
@@ -48,13 +50,21 @@ export function Dashboard() {
     setDrawerDrawn(true);
     setDrawerOpen(true);
   }, []);
+  const run = useRunAction();
+  const openSearch = useCallback(() => run(searchAction), [run]);
 
   // Kept across drawer opening and closing: only a slide change redraws the page.
   const page = useMemo(
     () => (
       <View style={styles.screen}>
         {/* White on this bar colour is too faint to read; the title is dark. */}
-        <ScreenBar title="Sarvela" barColor={colors.dashboardBar} textColor={grey[900]} onMenu={openDrawer} />
+        <ScreenBar
+          title="Sarvela"
+          barColor={colors.dashboardBar}
+          textColor={grey[900]}
+          onMenu={openDrawer}
+          onSearch={openSearch}
+        />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
             <View style={styles.gap20} />
@@ -88,7 +98,7 @@ export function Dashboard() {
         </SafeAreaView>
       </View>
     ),
-    [currentSlide, openDrawer],
+    [currentSlide, openDrawer, openSearch],
   );
 
   return (

@@ -1,4 +1,6 @@
 // What a tap on the home screen does: the shared action runner, and sharing the app.
+import { useCallback } from 'react';
+
 import { useAppNavigation } from '../app/navigation';
 import { settings } from '../app/settings';
 import { runAction, storeListing, type Action } from '../kit/tapActions';
@@ -21,7 +23,11 @@ export async function shareApp(): Promise<void> {
 /** Runs a tile's, card's or drawer entry's action; an entry without one does nothing. */
 export function useRunAction(): (action: Action | undefined) => void {
   const navigation = useAppNavigation();
-  return (action) => {
-    if (action) runAction(navigation, action, () => void shareApp());
-  };
+  // Stable while the navigation is, so memoised parts of the home screen keep their drawing.
+  return useCallback(
+    (action) => {
+      if (action) runAction(navigation, action, () => void shareApp());
+    },
+    [navigation],
+  );
 }

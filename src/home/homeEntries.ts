@@ -90,8 +90,12 @@ export interface DrawerEntry {
 
 const NBSP = '\u00A0';
 
-/** Drawer entries 1 to 16 (above the divider) and 17 to 21 (below it). */
+/** The search screen, from the app bar's search action and the drawer. */
+export const searchAction: Action = { kind: 'screen', screen: 'Search' };
+
+/** Drawer entries 1 to 17 (above the divider) and 18 to 22 (below it); search comes first. */
 export const drawerEntries: readonly DrawerEntry[] = [
+  { file: 'search.png', label: 'खोज्नुहोस् (Search)', action: searchAction },
   { file: 'agriculturecalc.png', label: 'कृषि मापक', action: route('/agriculturecalccat') },
   { file: 'fertilizercalc.png', label: 'म्यानुअल मलखाद मापक' + NBSP, action: route('/newcalc') },
   { file: 'cropprotection1.png', label: 'बाली संरक्षण मापक', action: route('/cropprotectioncalccat') },
@@ -132,7 +136,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
 ];
 
 /** How many drawer entries sit above the divider. */
-export const drawerEntriesAboveDivider = 16;
+export const drawerEntriesAboveDivider = 17;
 
 /** The ownership line of the splash and the drawer footer. */
 export { ownershipNotice } from './ownershipNotice';

@@ -8,7 +8,7 @@ import { Appbar } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 
-type BarIcon = 'arrow-back' | 'menu' | 'share';
+type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share';
 
 /** A button at the right end of the bar; `label` is its accessible name. */
 export interface BarAction {
@@ -51,12 +51,15 @@ export function ScreenBar({
   actions = [],
   barColor = colors.appBar,
   textColor = colors.white,
+  onSearch,
 }: {
   title: string;
   actions?: readonly BarAction[];
   onBack?: () => void;
   /** shows the menu button in place of the back arrow */
   onMenu?: () => void;
+  /** shows a search button at the end of the bar */
+  onSearch?: () => void;
   barColor?: string;
   textColor?: string;
 }) {
@@ -71,6 +74,7 @@ export function ScreenBar({
         <BarButton icon="arrow-back" label="Back" color={textColor} onPress={back} />
       ) : null}
       <Appbar.Content title={title} color={textColor} />
+      {onSearch ? <BarButton icon="search" label="Search" color={textColor} onPress={onSearch} /> : null}
       {actions.map((action) => (
         <BarButton key={action.label} {...action} color={textColor} />
       ))}

@@ -1,0 +1,234 @@
+// One field and the results as the user types: calculators with their item picked, article tabs with the
+// words around the match, and screens. Everything is searched on the phone.
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/navigation';
+import { colors, green, grey } from '../app/theme';
+import { ScreenBar } from '../kit/AppBar';
+import { loadArticleIndexText } from './articleIndexAsset';
+import { openTarget } from './openTargets';
+import { searchEntries } from './searchEntries';
+import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
+import type { SearchEntry } from './searchEntries';
+import {
+  fieldLabel,
+  groupTitles,
+  loadingArticles,
+  nothingFound,
+  resultsName,
+  searchTitle,
+  showAll,
+} from './searchTexts';
+
+/** Hits shown per group until the user asks for all. */
+export const shownPerGroup = 6;
+
+// Made on the first visit and kept for the run, like the calculators' state.
+let shared: SearchIndex | undefined;
+let engine: Promise<typeof import('./searchIndex')> | undefined;
+
+/**
+ * Starts fetching the engine (a bundle of its own, with the search library) and the packed article
+ * index, so they are on their way while the screen opens.
+ */
+function preloadSearch(): void {
+  engine ??= import('./searchIndex');
+  loadArticleIndexText().catch(() => {
+    // reported where it is used
+  });
+}
+
+/** The index: calculators and screens first, the articles once their packed index has been read. */
+function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
+  // Started while the screen first draws, not after.
+  const [index, setIndex] = useState(() => {
+    if (!shared?.hasArticles) preloadSearch();
+    return shared;
+  });
+  const [complete, setComplete] = useState(shared?.hasArticles ?? false);
+  useEffect(() => {
+    if (shared?.hasArticles) return;
+    let live = true;
+    preloadSearch();
+    const articles = loadArticleIndexText();
+    engine!
+      .then(({ createSearchIndex }) => {
+        shared ??= createSearchIndex(searchEntries());
+        const built = shared;
+        if (live) setIndex(built);
+        return articles.then((text) => {
+          built.addArticles(text);
+          if (live) setComplete(true);
+        });
+      })
+      .catch((error: unknown) => console.log(`Search could not load: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { index, complete };
+}
+
+export function SearchScreen() {
+  const [text, setText] = useState('');
+  // The field answers every key at once; the results follow when the phone has a moment, and a quick run
+  // of keys is searched once, for its last text.
+  const query = useDeferredValue(text);
+  const { index, complete } = useSearchIndex();
+
+  const trimmed = query.trim();
+  const groups = useMemo(
+    () => (index && trimmed !== '' ? index.search(trimmed) : undefined),
+    // A search again once the articles are in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [index, trimmed, complete],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenBar title={searchTitle} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+        <View style={styles.field}>
+          {/* A plain field: it redraws on every key, and the outlined form field costs a slow phone a
+              frame or two each time. */}
+          <Text style={styles.fieldLabel}>{fieldLabel}</Text>
+          <TextInput
+            accessibilityLabel="Search"
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            inputMode="search"
+            style={styles.input}
+            selectionColor={green[500]}
+          />
+        </View>
+        {index && groups ? (
+          <Results index={index} groups={groups} query={trimmed} complete={complete} />
+        ) : trimmed !== '' ? (
+          <Text style={[styles.note, styles.results]}>{loadingArticles}</Text>
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// Typing redraws the field only; the list redraws when the results change.
+const Results = memo(function Results({
+  index,
+  groups,
+  query,
+  complete,
+}: {
+  index: SearchIndex;
+  groups: ResultGroup[];
+  query: string;
+  complete: boolean;
+}) {
+  return (
+    <ScrollView
+      role="region"
+      accessibilityLabel={resultsName(query, complete)}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.results}
+    >
+      {complete ? null : <Text style={styles.note}>{loadingArticles}</Text>}
+      {groups.length === 0 && complete ? (
+        <Text style={styles.nothing} accessibilityLiveRegion="polite">
+          {nothingFound}
+        </Text>
+      ) : null}
+      {groups.map((group) => (
+        <Group key={group.kind} index={index} group={group} query={query} />
+      ))}
+    </ScrollView>
+  );
+});
+
+function Group({ index, group, query }: { index: SearchIndex; group: ResultGroup; query: string }) {
+  // "Show all" holds for the query it was pressed for.
+  const [allFor, setAllFor] = useState<string>();
+  const shown = allFor === query ? group.hits : group.hits.slice(0, shownPerGroup);
+  return (
+    <View style={styles.group}>
+      <Text role="heading" style={styles.groupTitle}>
+        {`${groupTitles[group.kind]} · ${group.hits.length}`}
+      </Text>
+      {shown.map((hit) => (
+        <Hit key={hit.entry.id} entry={hit.entry} snippet={index.snippet(hit)} />
+      ))}
+      {shown.length < group.hits.length ? (
+        <Pressable accessibilityRole="button" onPress={() => setAllFor(query)} style={styles.more}>
+          <Text style={styles.moreText}>{showAll(group.hits.length)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// A hit still shown after a keystroke keeps its drawing (its entry and snippet are the same objects).
+const Hit = memo(function Hit({ entry, snippet }: { entry: SearchEntry; snippet: Snippet | undefined }) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      onPress={() => openTarget(navigation, entry.target)}
+      style={({ pressed }) => [styles.hit, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.hitTitle} numberOfLines={3}>
+        {entry.title}
+      </Text>
+      {entry.detail ? (
+        <Text style={styles.detail} numberOfLines={2}>
+          {entry.detail}
+        </Text>
+      ) : null}
+      {snippet ? (
+        <Text style={styles.detail} numberOfLines={3}>
+          {snippet.before}
+          <Text style={styles.match}>{snippet.match}</Text>
+          {snippet.after}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  field: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  fieldLabel: { fontSize: 13, color: green[800], marginBottom: 4 },
+  input: {
+    fontSize: 17,
+    color: colors.black,
+    borderWidth: 2,
+    borderColor: green[500],
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+  },
+  results: { paddingHorizontal: 16, paddingBottom: 32 },
+  note: { fontSize: 14, color: grey[700], marginTop: 8 },
+  nothing: { fontSize: 16, color: grey[900], marginTop: 16, lineHeight: 24 },
+  group: { marginTop: 16 },
+  groupTitle: { fontSize: 15, fontWeight: 'bold', color: green[800], marginBottom: 4 },
+  hit: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: grey[400],
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: green[50] },
+  hitTitle: { fontSize: 16, color: colors.black, fontWeight: '600' },
+  detail: { fontSize: 14, color: grey[700], marginTop: 2 },
+  match: { fontWeight: 'bold', color: grey[900] },
+  more: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
+  moreText: { fontSize: 15, color: green[800], fontWeight: '600' },
+});

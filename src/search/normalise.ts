@@ -1,0 +1,95 @@
+// Words as the search compares them, and how the article index is made from them. No imports: the
+// build script that makes the article index loads this file as it is.
+import type { Options } from 'minisearch';
+
+// Words as the search compares them. Nepali is written with several spellings of one word (बिउ / बीउ,
+// गोलभेंडा / गोलभेँडा, डडुवा / डढुवा, joiners typed or not); each folds to one form, so either spelling
+// finds the other. Latin letters fold case and accents.
+
+/** Latin letters and digits, and Devanagari letters, signs and digits (not the danda marks). */
+const wordPattern = /[A-Za-z0-9\u00C0-\u024F\u0900-\u0963\u0966-\u097F\u200C\u200D]+/g;
+
+const folds: readonly (readonly [RegExp, string])[] = [
+  // Joiners (ZWNJ, ZWJ) pick half forms; the nukta is left out by many keyboards.
+  [/[\u200C\u200D\u093C]/g, ''],
+  // Long and short i and u, as vowel signs and as letters.
+  [/\u0940/g, '\u093F'],
+  [/\u0942/g, '\u0941'],
+  [/\u0908/g, '\u0907'],
+  [/\u090A/g, '\u0909'],
+  // Chandrabindu and anusvara, often left out (गहुँ / गहु, गोलभेँडा / गोलभेडा).
+  [/[\u0901\u0902]/g, ''],
+  // ढ for ड, as in डढुवा / डडुवा.
+  [/\u0922/g, '\u0921'],
+  // o and au typed as the aa sign followed by the e (ai) sign.
+  [/\u093E\u0947/g, '\u094B'],
+  [/\u093E\u0948/g, '\u094C'],
+];
+
+const devanagariDigit = /[\u0966-\u096F]/g;
+
+/** The form a word is indexed and looked up under. */
+export function normaliseTerm(word: string): string {
+  // NFD splits the precomposed nukta letters (ड़ → ड + ़) and Latin accents (é → e + ́).
+  let term = word
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[\u0300-\u036F]/g, '');
+  for (const [pattern, replacement] of folds) term = term.replace(pattern, replacement);
+  term = term.replace(devanagariDigit, (d) => String(d.charCodeAt(0) - 0x0966));
+  // A final virama is often left off (गर्नुहोस् / गर्नुहोस).
+  return term.endsWith('\u094D') ? term.slice(0, -1) : term;
+}
+
+/** Words of a text: split at blanks, punctuation, "।" and "॥", and anything neither Latin nor Devanagari. */
+export function tokenize(text: string): string[] {
+  return text.match(wordPattern) ?? [];
+}
+
+// Article text repeats most of its words; each is folded once.
+const folded = new Map<string, string>();
+
+/** Calls `each` with every word's normalised form and start, until it returns true. */
+export function eachWord(text: string, each: (term: string, offset: number) => boolean | void): void {
+  const pattern = new RegExp(wordPattern.source, 'g');
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const word = match[0];
+    let term = folded.get(word);
+    if (term === undefined) {
+      term = normaliseTerm(word);
+      folded.set(word, term);
+    }
+    if (term !== '' && each(term, match.index) === true) return;
+  }
+}
+
+export const isLatin = (term: string): boolean => /^[a-z0-9]+$/.test(term);
+
+/** Words too common to tell anything apart. */
+const stopWords = new Set(['र', 'वा', 'नि', 'the', 'of', 'and', 'or', 'in', 'a', 'an', 'to', 'for']);
+
+/** A word as indexed and looked up; null for a stop word. */
+export function indexTerm(word: string): string | null {
+  let term = folded.get(word);
+  if (term === undefined) {
+    term = normaliseTerm(word);
+    folded.set(word, term);
+  }
+  return term === '' || stopWords.has(term) ? null : term;
+}
+
+/** One article in the index: its number, its title (h1), headings (h2, h3) and text. */
+export interface ArticleDocument {
+  id: string;
+  title: string;
+  headings: string;
+  text: string;
+}
+
+/** The article index's settings, the same when it is made (build script) and loaded (app). */
+export const articleIndexOptions: Options<ArticleDocument> = {
+  fields: ['title', 'headings', 'text'],
+  storeFields: [],
+  tokenize,
+  processTerm: indexTerm,
+};

@@ -1,4 +1,13 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+/** The app's route names, read from their source (the browser tests do not load app code). */
+export const routeNames = [
+  ...readFileSync('src/app/navigation.ts', 'utf8')
+    .split('export const routeNames = [')[1]
+    .split('] as const')[0]
+    .matchAll(/'([^']+)'/g),
+].map((m) => m[1]);
 
 /** Chooses a label in a calculator's drop-down, found by its accessible name. */
 export async function pick(page: Page, name: string, label: string) {

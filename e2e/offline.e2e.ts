@@ -1,16 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { pick } from './helpers';
-
-import { readFileSync } from 'node:fs';
-
-// The route names, read from the route table's source (the browser tests do not load app code).
-const routeNames = [
-  ...readFileSync('src/app/navigation.ts', 'utf8')
-    .split('export const routeNames = [')[1]
-    .split('] as const')[0]
-    .matchAll(/'([^']+)'/g),
-].map((m) => m[1]);
+import { pick, routeNames } from './helpers';
 
 // Everything but the weather and the links a person taps works from the app itself: record every
 // request while every screen is visited and every calculator computes once.

@@ -4,18 +4,12 @@ import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, wri
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { pick } from './helpers';
+import { pick, routeNames } from './helpers';
 
 // The installed web app: its manifest, its service worker, and what it does with no signal at all.
 test.use({ serviceWorkers: 'allow' });
 
 const dist = resolve(process.env.WEB_ROOT ?? 'dist-e2e');
-const routeNames = [
-  ...readFileSync('src/app/navigation.ts', 'utf8')
-    .split('export const routeNames = [')[1]
-    .split('] as const')[0]
-    .matchAll(/'([^']+)'/g),
-].map((m) => m[1]);
 
 /** Serves DIR on a port of its own, so the test can take the whole site away. */
 async function serve(dir: string) {

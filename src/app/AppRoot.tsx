@@ -2,7 +2,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,29 +28,27 @@ export function AppRoot({
   initialParams?: object;
 }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <PaperProvider theme={theme}>
-          <StatusBar style="light" />
-          <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {routeNames.map((name) => {
-                const screen = routeTable[name];
-                return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
-              })}
-              {Object.entries(directScreens).map(([name, screen]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name as keyof RootStackParamList}
-                  component={screen as never}
-                  initialParams={name === initialRoute ? (initialParams as never) : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <UpdatePrompt />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <PaperProvider theme={theme}>
+        <StatusBar style="light" />
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {routeNames.map((name) => {
+              const screen = routeTable[name];
+              return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
+            })}
+            {Object.entries(directScreens).map(([name, screen]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={screen as never}
+                initialParams={name === initialRoute ? (initialParams as never) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <UpdatePrompt />
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

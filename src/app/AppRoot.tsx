@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +20,10 @@ import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// On the web a screen under an opaque one is not laid out; the splash draws its own background, so
+// the home screen beneath it is laid out while the splash shows.
+const splashOptions = Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : undefined;
+
 /** The app's providers and navigator; tests open it on any route. */
 export function AppRoot({
   initialRoute = initialRouteName,
@@ -35,7 +40,14 @@ export function AppRoot({
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {routeNames.map((name) => {
               const screen = routeTable[name];
-              return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
+              return screen ? (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screen}
+                  options={name === initialRouteName ? splashOptions : undefined}
+                />
+              ) : null;
             })}
             {Object.entries(directScreens).map(([name, screen]) => (
               <Stack.Screen

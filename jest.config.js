@@ -28,7 +28,7 @@ module.exports = {
       // The packed search text is an asset, as the bundler treats it (metro.config.js).
       transform: { '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-tab-view|react-native-pager-view|react-native-drawer-layout|react-native-webview|react-native-safe-area-context|react-native-screens|zustand))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-safe-area-context|react-native-screens|zustand))',
       ],
     },
   ],

@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,10 @@ import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// On the web a screen under an opaque one is not laid out; the splash draws its own background, so
+// the home screen beneath it is laid out while the splash shows.
+const splashOptions = Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : undefined;
+
 /** The app's providers and navigator; tests open it on any route. */
 export function AppRoot({
   initialRoute = initialRouteName,
@@ -29,29 +33,34 @@ export function AppRoot({
   initialParams?: object;
 }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <PaperProvider theme={theme}>
-          <StatusBar style="light" />
-          <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {routeNames.map((name) => {
-                const screen = routeTable[name];
-                return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
-              })}
-              {Object.entries(directScreens).map(([name, screen]) => (
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <PaperProvider theme={theme}>
+        <StatusBar style="light" />
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {routeNames.map((name) => {
+              const screen = routeTable[name];
+              return screen ? (
                 <Stack.Screen
                   key={name}
-                  name={name as keyof RootStackParamList}
-                  component={screen as never}
-                  initialParams={name === initialRoute ? (initialParams as never) : undefined}
+                  name={name}
+                  component={screen}
+                  options={name === initialRouteName ? splashOptions : undefined}
                 />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <UpdatePrompt />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+              ) : null;
+            })}
+            {Object.entries(directScreens).map(([name, screen]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={screen as never}
+                initialParams={name === initialRoute ? (initialParams as never) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <UpdatePrompt />
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

@@ -7,7 +7,8 @@ const names = (path: string) => fromAddress(path)?.routes.map((r) => r.name);
 
 describe('an address opened from outside the app', () => {
   test.each([
-    ['', ['/']],
+    // The splash opens over the home screen it uncovers.
+    ['', ['Dashboard', '/']],
     ['home', ['Dashboard']],
     ['fertilizercalc', ['Dashboard', '/fertilizercalc']],
     ['bali_jhar_pahichan', ['Dashboard', '/bali_jhar_pahichan']],

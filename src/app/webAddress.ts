@@ -35,7 +35,9 @@ export const stateFromAddress: NonNullable<Linking['getStateFromPath']> = (path,
     const routes: Route[] = from ? [home, { name: from }] : [home];
     return { routes, index: routes.length - 1 } as State;
   }
-  if (top.name === '/' || top.name === 'Dashboard') return state;
+  // The splash opens over the home screen, so that screen is laid out beneath it when the splash goes.
+  if (top.name === '/') return { routes: [home, top], index: 1 } as State;
+  if (top.name === 'Dashboard') return state;
   const routes: Route[] = [home, ...state.routes.filter((route) => route.name !== 'Dashboard')];
   return { ...state, routes, index: routes.length - 1 } as State;
 };

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import Carousel from 'react-native-reanimated-carousel';
 
 import { shareApp } from './Dashboard';
+import { Carousel } from './HomeCarousel';
 import {
   banner,
   dragonTile,

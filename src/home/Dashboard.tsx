@@ -2,7 +2,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, grey } from '../app/theme';
@@ -10,7 +9,7 @@ import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction } from './homeActions';
-import { DrawerContent } from './HomeDrawer';
+import { DrawerContent, SideDrawer } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
 import {
   dragonTile,
@@ -101,18 +100,13 @@ export function Dashboard() {
     [currentSlide, openDrawer, openSearch],
   );
 
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawer = useMemo(() => (drawerDrawn ? <DrawerContent /> : null), [drawerDrawn]);
+
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={openDrawer}
-      onClose={() => setDrawerOpen(false)}
-      onGestureStart={() => setDrawerDrawn(true)}
-      renderDrawerContent={() => (drawerDrawn ? <DrawerContent /> : null)}
-      drawerStyle={styles.drawer}
-      overlayAccessibilityLabel="Close navigation menu"
-    >
+    <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>
       {page}
-    </Drawer>
+    </SideDrawer>
   );
 }
 
@@ -128,5 +122,4 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', padding: 10 },
   half: { flex: 1 },
   featureList: { height: 200, flexGrow: 0 },
-  drawer: { width: 304, backgroundColor: colors.white, elevation: 16 },
 });

@@ -1,9 +1,16 @@
 // The home screen's picture carousel and its page dots.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Carousel from 'react-native-reanimated-carousel';
-import { Easing, interpolate } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { picture } from '../app/pictures';
 import { green, grey } from '../app/theme';
@@ -29,10 +36,125 @@ export function SlideDots({ current }: { current: number }) {
   );
 }
 
-const slides = [...sliderImages];
-
+const count = sliderImages.length;
+const autoPlayInterval = 4000;
+const transition = 800;
 // Material's standard (fast-out-slow-in) curve.
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The page index of a (possibly negative) position. */
+const pageOf = (position: number) => ((position % count) + count) % count;
+
+/**
+ * Pages sit on one endless track: `position` counts pages passed (a whole number at rest) and each
+ * picture is placed at its distance from it, wrapped into [-half, half) pages, so the loop never jumps
+ * on screen and nothing is rendered while a page slides.
+ */
+class Track {
+  readonly position: Animated.Value;
+  // The whole page the track rests on or is heading for.
+  private target: number;
+  private dragStart: number | null = null;
+  private live = { onTop: false, page: 1, onSnapToItem: (_index: number) => {} };
+
+  constructor(start: number) {
+    this.position = new Animated.Value(start);
+    this.target = start;
+  }
+
+  update(live: Track['live']) {
+    this.live = live;
+  }
+
+  private go(to: number, duration: number) {
+    this.target = to;
+    Animated.timing(this.position, { toValue: to, duration, easing: fastOutSlowIn, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished && this.target === to) this.live.onSnapToItem(pageOf(to));
+      },
+    );
+  }
+
+  /** A tick of the timer moves the page only while home is on top and nobody holds it. */
+  tick() {
+    if (this.live.onTop && this.dragStart === null) this.go(this.target + 1, transition);
+  }
+
+  private release(dx: number, vx: number) {
+    const start = this.dragStart ?? this.target;
+    this.dragStart = null;
+    const from = Math.round(start);
+    let to = Math.round(start - dx / this.live.page);
+    if (to === from && Math.abs(vx) > 0.3) to = from + (vx < 0 ? 1 : -1);
+    this.go(Math.max(from - 1, Math.min(from + 1, to)), transition / 2);
+  }
+
+  readonly swipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+    onPanResponderGrant: () => {
+      this.dragStart = this.target;
+      this.position.stopAnimation((value) => {
+        if (this.dragStart !== null) this.dragStart = value;
+      });
+    },
+    onPanResponderMove: (_, g) => {
+      if (this.dragStart !== null) this.position.setValue(this.dragStart - g.dx / this.live.page);
+    },
+    onPanResponderRelease: (_, g) => this.release(g.dx, g.vx),
+    onPanResponderTerminate: (_, g) => this.release(g.dx, g.vx),
+  });
+}
+
+export function Carousel({
+  currentSlide,
+  onSnapToItem,
+  testID,
+}: {
+  currentSlide: number;
+  /** called with the new page index once a page has come to rest */
+  onSnapToItem: (index: number) => void;
+  testID?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const page = width * 0.8;
+  const inset = (width - page) / 2;
+  const onTop = useIsFocused();
+  const [track] = useState(() => new Track(currentSlide));
+  const { position } = track;
+  useEffect(() => track.update({ onTop, page, onSnapToItem }), [track, onTop, page, onSnapToItem]);
+
+  // One timer for the screen's life.
+  useEffect(() => {
+    const timer = setInterval(() => track.tick(), autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [track]);
+
+  const placed = useMemo(
+    () =>
+      sliderImages.map((_, i) =>
+        Animated.modulo(Animated.add(Animated.multiply(position, -1), i + count / 2), count).interpolate({
+          inputRange: [0, count],
+          outputRange: [inset - (count / 2) * page, inset + (count / 2) * page],
+        }),
+      ),
+    [position, page, inset],
+  );
+
+  return (
+    <View testID={testID} style={[styles.track, { width }]} {...track.swipe.panHandlers}>
+      {sliderImages.map((path, i) => (
+        <Animated.View
+          key={path}
+          style={[styles.slide, { width: page, transform: [{ translateX: placed[i] }] }]}
+        >
+          <Image source={picture(path)} resizeMode="cover" style={styles.slideImage} />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
 
 export function Slider({
   currentSlide,
@@ -41,45 +163,12 @@ export function Slider({
   currentSlide: number;
   onSlide: (index: number) => void;
 }) {
-  const { width } = useWindowDimensions();
-  // Auto-advance only while the home screen is on top.
-  const onTop = useIsFocused();
-  const page = width * 0.8;
-  const inset = (width - page) / 2;
-  // Pages are centred so that the neighbours show at both sides.
-  const centred = useCallback(
-    (value: number) => {
-      'worklet';
-      return { transform: [{ translateX: interpolate(value, [-1, 0, 1], [-page, 0, page]) + inset }] };
-    },
-    [page, inset],
-  );
-  return (
-    <Carousel
-      testID="slider"
-      data={slides}
-      width={page}
-      height={200}
-      style={{ width }}
-      loop
-      autoPlay={onTop}
-      autoPlayInterval={4000}
-      scrollAnimationDuration={800}
-      withAnimation={{ type: 'timing', config: { duration: 800, easing: fastOutSlowIn } }}
-      defaultIndex={currentSlide}
-      onSnapToItem={onSlide}
-      customAnimation={centred}
-      renderItem={({ item }) => (
-        <View style={styles.slide}>
-          <Image source={picture(item)} resizeMode="cover" style={styles.slideImage} />
-        </View>
-      )}
-    />
-  );
+  return <Carousel testID="slider" currentSlide={currentSlide} onSnapToItem={onSlide} />;
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, marginHorizontal: 5 },
+  track: { height: 200, overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0, bottom: 0, left: 0, paddingHorizontal: 5 },
   slideImage: { width: '100%', height: '100%', borderRadius: 20 },
   dots: { height: 10, flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 10, borderRadius: 20, marginRight: 10 },

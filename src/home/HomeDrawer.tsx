@@ -1,6 +1,18 @@
 // The home screen's side drawer: header, entries and the ownership line.
-import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -68,7 +80,91 @@ export function DrawerContent() {
   );
 }
 
+const drawerWidth = 304;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The screen with its drawer over it, sliding in from the left. The drawer keeps its state while other
+ * screens cover this one; Back closes it only while this screen is on top.
+ */
+export function SideDrawer({
+  open,
+  onClose,
+  drawer,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  drawer: ReactNode;
+  children: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The overlay stays until the drawer has slid out.
+  const [overlay, setOverlay] = useState(open);
+  if (open && !overlay) setOverlay(true);
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished && !open) setOverlay(false);
+    });
+  }, [open, progress]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        onClose();
+        return true;
+      });
+      return () => sub.remove();
+    }, [open, onClose]),
+  );
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  return (
+    <View style={styles.frame}>
+      <View style={styles.frame} aria-hidden={open}>
+        {children}
+      </View>
+      {overlay ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close navigation menu"
+            disabled={!open}
+            onPress={onClose}
+            style={styles.frame}
+          />
+        </Animated.View>
+      ) : null}
+      {/* A closed drawer waits off screen, laid out, so that it opens at once. Phone screen readers skip
+          it; on the web, content hidden from screen readers must not hold focusable buttons. */}
+      <Animated.View
+        style={[styles.drawer, { transform: [{ translateX }] }]}
+        aria-hidden={!open && Platform.OS !== 'web'}
+      >
+        {drawer}
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: drawerWidth,
+    backgroundColor: colors.white,
+    elevation: 16,
+  },
   fillImage: { width: '100%', height: '100%' },
   drawerSafe: { flex: 1 },
   header: { height: 160, backgroundColor: green[900], justifyContent: 'flex-end', overflow: 'hidden' },

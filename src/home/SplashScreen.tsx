@@ -14,12 +14,14 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Built behind the splash now, so the home screen is laid out and answering when the splash goes;
-    // the replace below takes over this same screen.
-    navigation.preload('Dashboard');
-    // One shot, not cancelled: replacing the splash makes the home screen the bottom of the stack,
-    // so back on the home screen leaves the app.
-    whenSplashTimeUp(() => navigation.replace('Dashboard'));
+    // The home screen is built behind the splash now (or already waits beneath it, opened from a web
+    // address), so it is laid out and answering when the splash goes.
+    const state = navigation.getState();
+    const homeBeneath = state.routes[state.index - 1]?.name === 'Dashboard';
+    if (!homeBeneath) navigation.preload('Dashboard');
+    // One shot, not cancelled: either way the home screen is then the bottom of the stack, so back on
+    // the home screen leaves the app.
+    whenSplashTimeUp(() => (homeBeneath ? navigation.goBack() : navigation.replace('Dashboard')));
   }, [navigation]);
 
   return <SplashView />;

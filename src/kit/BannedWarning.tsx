@@ -1,5 +1,5 @@
 // The warning shown wherever a banned pesticide is named: under the result lines, under a product choice.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';

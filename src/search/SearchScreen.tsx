@@ -1,6 +1,6 @@
 // One field and the results as the user types: calculators with their item picked, article tabs with the
 // words around the match, and screens. Everything is searched on the phone.
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { colors, green, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
 import { openTarget } from './openTargets';
+import { loadSearchEngine, preloadSearch } from './preload';
 import { searchEntries } from './searchEntries';
 import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
 import type { SearchEntry } from './searchEntries';
@@ -27,55 +28,50 @@ export const shownPerGroup = 6;
 
 // Made on the first visit and kept for the run, like the calculators' state.
 let shared: SearchIndex | undefined;
-let engine: Promise<typeof import('./searchIndex')> | undefined;
-
-/**
- * Starts fetching the engine (a bundle of its own, with the search library) and the packed article
- * index, so they are on their way while the screen opens.
- */
-function preloadSearch(): void {
-  engine ??= import('./searchIndex');
-  loadArticleIndexText().catch(() => {
-    // reported where it is used
-  });
-}
 
 /** The index: calculators and screens first, the articles once their packed index has been read. */
 function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
-  // Started while the screen first draws, not after.
+  // Started while the screen first draws, not after (when the tap that opened it has not already).
   const [index, setIndex] = useState(() => {
     if (!shared?.hasArticles) preloadSearch();
     return shared;
   });
   const [complete, setComplete] = useState(shared?.hasArticles ?? false);
   useEffect(() => {
-    if (shared?.hasArticles) return;
+    if (shared) return;
     let live = true;
-    preloadSearch();
-    const articles = loadArticleIndexText();
-    engine!
+    loadSearchEngine()
       .then(({ createSearchIndex }) => {
         shared ??= createSearchIndex(searchEntries());
-        const built = shared;
-        if (live) setIndex(built);
-        return articles.then((text) => {
-          built.addArticles(text);
-          if (live) setComplete(true);
-        });
+        if (live) setIndex(shared);
       })
       .catch((error: unknown) => console.log(`Search could not load: ${String(error)}`));
     return () => {
       live = false;
     };
   }, []);
+  // The articles are read after the calculators' results have drawn, so those do not wait for them.
+  useEffect(() => {
+    if (!index || index.hasArticles) return;
+    let live = true;
+    loadArticleIndexText()
+      .then((text) => index.addArticles(text))
+      .then(() => {
+        if (live) setComplete(true);
+      })
+      .catch((error: unknown) => console.log(`Search could not load the articles: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [index]);
   return { index, complete };
 }
 
 export function SearchScreen() {
-  const [text, setText] = useState('');
-  // The field answers every key at once; the results follow when the phone has a moment, and a quick run
-  // of keys is searched once, for its last text.
-  const query = useDeferredValue(text);
+  const [query, setQuery] = useState('');
+  // The field keeps its own text, so a key redraws nothing; the results follow in a transition that a
+  // quicker key interrupts, so a quick run of keys is searched once, for its last text.
+  const onChangeText = useCallback((text: string) => startTransition(() => setQuery(text)), []);
   const { index, complete } = useSearchIndex();
 
   const trimmed = query.trim();
@@ -90,23 +86,7 @@ export function SearchScreen() {
     <View style={styles.screen}>
       <ScreenBar title={searchTitle} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-        <View style={styles.field}>
-          {/* A plain field: it redraws on every key, and the outlined form field costs a slow phone a
-              frame or two each time. */}
-          <Text style={styles.fieldLabel}>{fieldLabel}</Text>
-          <TextInput
-            accessibilityLabel="Search"
-            value={text}
-            onChangeText={setText}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            inputMode="search"
-            style={styles.input}
-            selectionColor={green[500]}
-          />
-        </View>
+        <SearchField onChangeText={onChangeText} />
         {index && groups ? (
           <Results index={index} groups={groups} query={trimmed} complete={complete} />
         ) : trimmed !== '' ? (
@@ -116,6 +96,27 @@ export function SearchScreen() {
     </View>
   );
 }
+
+// A plain field: the outlined form field costs a slow phone a frame or two each time it draws.
+const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{fieldLabel}</Text>
+      <TextInput
+        accessibilityLabel="Search"
+        defaultValue=""
+        onChangeText={onChangeText}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        inputMode="search"
+        style={styles.input}
+        selectionColor={green[500]}
+      />
+    </View>
+  );
+});
 
 // Typing redraws the field only; the list redraws when the results change.
 const Results = memo(function Results({

@@ -26,6 +26,9 @@ import {
 /** Hits shown per group until the user asks for all. */
 export const shownPerGroup = 6;
 
+/** Rows a phone's screen holds below the field, drawn before the rest. */
+const firstRows = 6;
+
 // Made on the first visit and kept for the run, like the calculators' state.
 let shared: SearchIndex | undefined;
 
@@ -130,6 +133,14 @@ const Results = memo(function Results({
   query: string;
   complete: boolean;
 }) {
+  // New results draw about a screenful first and the rows below it a moment later, so a key's results
+  // show sooner.
+  const [drawnAll, setDrawnAll] = useState<ResultGroup[]>();
+  const all = drawnAll === groups;
+  useEffect(() => {
+    if (!all) startTransition(() => setDrawnAll(groups));
+  }, [all, groups]);
+  const rows = all ? Infinity : firstRows;
   return (
     <ScrollView
       role="region"
@@ -143,17 +154,31 @@ const Results = memo(function Results({
           {nothingFound}
         </Text>
       ) : null}
-      {groups.map((group) => (
-        <Group key={group.kind} index={index} group={group} query={query} />
-      ))}
+      {groups.map((group, i) => {
+        const above = groups.slice(0, i).reduce((n, g) => n + Math.min(g.hits.length, shownPerGroup), 0);
+        const drawn = Math.max(0, rows - above);
+        return <Group key={group.kind} index={index} group={group} query={query} drawn={drawn} />;
+      })}
     </ScrollView>
   );
 });
 
-function Group({ index, group, query }: { index: SearchIndex; group: ResultGroup; query: string }) {
+function Group({
+  index,
+  group,
+  query,
+  drawn,
+}: {
+  index: SearchIndex;
+  group: ResultGroup;
+  query: string;
+  /** how many of its rows may be drawn yet */
+  drawn: number;
+}) {
   // "Show all" holds for the query it was pressed for.
   const [allFor, setAllFor] = useState<string>();
-  const shown = allFor === query ? group.hits : group.hits.slice(0, shownPerGroup);
+  const listed = allFor === query ? group.hits : group.hits.slice(0, shownPerGroup);
+  const shown = listed.slice(0, drawn);
   return (
     <View style={styles.group}>
       <Text role="heading" style={styles.groupTitle}>
@@ -162,7 +187,7 @@ function Group({ index, group, query }: { index: SearchIndex; group: ResultGroup
       {shown.map((hit) => (
         <Hit key={hit.entry.id} entry={hit.entry} snippet={index.snippet(hit)} />
       ))}
-      {shown.length < group.hits.length ? (
+      {shown.length === listed.length && listed.length < group.hits.length ? (
         <Pressable accessibilityRole="button" onPress={() => setAllFor(query)} style={styles.more}>
           <Text style={styles.moreText}>{showAll(group.hits.length)}</Text>
         </Pressable>

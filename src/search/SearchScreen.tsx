@@ -32,8 +32,14 @@ const firstRows = 6;
 // Made on the first visit and kept for the run, like the calculators' state.
 let shared: SearchIndex | undefined;
 
-/** The index: calculators and screens first, the articles once their packed index has been read. */
-function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
+/** Time for a drawn frame to reach the screen. */
+const afterPaintMs = 50;
+
+/**
+ * The index: calculators and screens first; the articles once the first results are drawn (reading their
+ * packed index keeps a slow phone busy for a while, and typing would wait for it).
+ */
+function useSearchIndex(searched: boolean): { index: SearchIndex | undefined; complete: boolean } {
   // Started while the screen first draws, not after (when the tap that opened it has not already).
   const [index, setIndex] = useState(() => {
     if (!shared?.hasArticles) preloadSearch();
@@ -53,20 +59,23 @@ function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean }
       live = false;
     };
   }, []);
-  // The articles are read after the calculators' results have drawn, so those do not wait for them.
   useEffect(() => {
-    if (!index || index.hasArticles) return;
+    if (!index || index.hasArticles || !searched) return;
     let live = true;
-    loadArticleIndexText()
-      .then((text) => index.addArticles(text))
-      .then(() => {
-        if (live) setComplete(true);
-      })
-      .catch((error: unknown) => console.log(`Search could not load the articles: ${String(error)}`));
+    // Once the first results are on the screen.
+    const timer = setTimeout(() => {
+      loadArticleIndexText()
+        .then((text) => index.addArticles(text))
+        .then(() => {
+          if (live) setComplete(true);
+        })
+        .catch((error: unknown) => console.log(`Search could not load the articles: ${String(error)}`));
+    }, afterPaintMs);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, [index]);
+  }, [index, searched]);
   return { index, complete };
 }
 
@@ -75,9 +84,9 @@ export function SearchScreen() {
   // The field keeps its own text, so a key redraws nothing; the results follow in a transition that a
   // quicker key interrupts, so a quick run of keys is searched once, for its last text.
   const onChangeText = useCallback((text: string) => startTransition(() => setQuery(text)), []);
-  const { index, complete } = useSearchIndex();
-
   const trimmed = query.trim();
+  const { index, complete } = useSearchIndex(trimmed !== '');
+
   const groups = useMemo(
     () => (index && trimmed !== '' ? index.search(trimmed) : undefined),
     // A search again once the articles are in.

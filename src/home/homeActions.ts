@@ -5,6 +5,7 @@ import { useAppNavigation } from '../app/navigation';
 import { settings } from '../app/settings';
 import { runAction, storeListing, type Action } from '../kit/tapActions';
 import { getApplicationId, getApplicationName, shareText } from '../platform/share';
+import { preloadSearch } from '../search/preload';
 
 /**
  * Shares the app's name and its store listing (with the id of the running build). Failures of the
@@ -26,7 +27,10 @@ export function useRunAction(): (action: Action | undefined) => void {
   // Stable while the navigation is, so memoised parts of the home screen keep their drawing.
   return useCallback(
     (action) => {
-      if (action) runAction(navigation, action, () => void shareApp());
+      if (!action) return;
+      // The search's engine and index start loading while its screen opens.
+      if (action.kind === 'screen' && action.screen === 'Search') preloadSearch();
+      runAction(navigation, action, () => void shareApp());
     },
     [navigation],
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAnimalStore } from '../calculators/animal-weight/AnimalWeightScreen';
 import { useDiseaseMgmtStore, useDiseaseSelectStore } from '../calculators/disease/DiseaseScreen';
@@ -10,6 +10,7 @@ import { usePollStore } from '../calculators/poultry-feed/PoultryFeedScreen';
 import { useSeedStore } from '../calculators/seed-rate/SeedRateScreen';
 import { useWeedStore } from '../calculators/weed/WeedScreen';
 import { renderApp } from '../testing/render';
+import { shownPerGroup } from './SearchScreen';
 
 // The packed search index as it is; an article a result opens is a stand-in page.
 jest.mock('./articleIndexAsset', () => ({
@@ -132,6 +133,10 @@ test('a word nothing has says so and what to try', async () => {
 
 test('a long list shows its first hits and the rest on request', async () => {
   const results = await search('tomato');
+  // the rows below the first screenful follow: each of the two groups shows its first hits
+  await waitFor(() =>
+    expect(results.getAllByRole('button', { name: / › / })).toHaveLength(2 * shownPerGroup),
+  );
   const [all] = results.getAllByRole('button', { name: /^सबै \d+ हेर्नुहोस्/ });
   const before = results.getAllByRole('button').length;
   await act(async () => fireEvent.press(all));

@@ -1,6 +1,6 @@
 // One field and the results as the user types: calculators with their item picked, article tabs with the
 // words around the match, and screens. Everything is searched on the phone.
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { colors, green, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
 import { openTarget } from './openTargets';
+import { loadSearchEngine, preloadSearch } from './preload';
 import { searchEntries } from './searchEntries';
 import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
 import type { SearchEntry } from './searchEntries';
@@ -25,60 +26,67 @@ import {
 /** Hits shown per group until the user asks for all. */
 export const shownPerGroup = 6;
 
+/** Rows a phone's screen holds below the field, drawn before the rest. */
+const firstRows = 6;
+
 // Made on the first visit and kept for the run, like the calculators' state.
 let shared: SearchIndex | undefined;
-let engine: Promise<typeof import('./searchIndex')> | undefined;
+
+/** Time for a drawn frame to reach the screen. */
+const afterPaintMs = 50;
 
 /**
- * Starts fetching the engine (a bundle of its own, with the search library) and the packed article
- * index, so they are on their way while the screen opens.
+ * The index: calculators and screens first; the articles once the first results are drawn (reading their
+ * packed index keeps a slow phone busy for a while, and typing would wait for it).
  */
-function preloadSearch(): void {
-  engine ??= import('./searchIndex');
-  loadArticleIndexText().catch(() => {
-    // reported where it is used
-  });
-}
-
-/** The index: calculators and screens first, the articles once their packed index has been read. */
-function useSearchIndex(): { index: SearchIndex | undefined; complete: boolean } {
-  // Started while the screen first draws, not after.
+function useSearchIndex(searched: boolean): { index: SearchIndex | undefined; complete: boolean } {
+  // Started while the screen first draws, not after (when the tap that opened it has not already).
   const [index, setIndex] = useState(() => {
     if (!shared?.hasArticles) preloadSearch();
     return shared;
   });
   const [complete, setComplete] = useState(shared?.hasArticles ?? false);
   useEffect(() => {
-    if (shared?.hasArticles) return;
+    if (shared) return;
     let live = true;
-    preloadSearch();
-    const articles = loadArticleIndexText();
-    engine!
+    loadSearchEngine()
       .then(({ createSearchIndex }) => {
         shared ??= createSearchIndex(searchEntries());
-        const built = shared;
-        if (live) setIndex(built);
-        return articles.then((text) => {
-          built.addArticles(text);
-          if (live) setComplete(true);
-        });
+        if (live) setIndex(shared);
       })
       .catch((error: unknown) => console.log(`Search could not load: ${String(error)}`));
     return () => {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!index || index.hasArticles || !searched) return;
+    let live = true;
+    // Once the first results are on the screen.
+    const timer = setTimeout(() => {
+      loadArticleIndexText()
+        .then((text) => index.addArticles(text))
+        .then(() => {
+          if (live) setComplete(true);
+        })
+        .catch((error: unknown) => console.log(`Search could not load the articles: ${String(error)}`));
+    }, afterPaintMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [index, searched]);
   return { index, complete };
 }
 
 export function SearchScreen() {
-  const [text, setText] = useState('');
-  // The field answers every key at once; the results follow when the phone has a moment, and a quick run
-  // of keys is searched once, for its last text.
-  const query = useDeferredValue(text);
-  const { index, complete } = useSearchIndex();
-
+  const [query, setQuery] = useState('');
+  // The field keeps its own text, so a key redraws nothing; the results follow in a transition that a
+  // quicker key interrupts, so a quick run of keys is searched once, for its last text.
+  const onChangeText = useCallback((text: string) => startTransition(() => setQuery(text)), []);
   const trimmed = query.trim();
+  const { index, complete } = useSearchIndex(trimmed !== '');
+
   const groups = useMemo(
     () => (index && trimmed !== '' ? index.search(trimmed) : undefined),
     // A search again once the articles are in.
@@ -90,23 +98,7 @@ export function SearchScreen() {
     <View style={styles.screen}>
       <ScreenBar title={searchTitle} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-        <View style={styles.field}>
-          {/* A plain field: it redraws on every key, and the outlined form field costs a slow phone a
-              frame or two each time. */}
-          <Text style={styles.fieldLabel}>{fieldLabel}</Text>
-          <TextInput
-            accessibilityLabel="Search"
-            value={text}
-            onChangeText={setText}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            inputMode="search"
-            style={styles.input}
-            selectionColor={green[500]}
-          />
-        </View>
+        <SearchField onChangeText={onChangeText} />
         {index && groups ? (
           <Results index={index} groups={groups} query={trimmed} complete={complete} />
         ) : trimmed !== '' ? (
@@ -116,6 +108,27 @@ export function SearchScreen() {
     </View>
   );
 }
+
+// A plain field: the outlined form field costs a slow phone a frame or two each time it draws.
+const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{fieldLabel}</Text>
+      <TextInput
+        accessibilityLabel="Search"
+        defaultValue=""
+        onChangeText={onChangeText}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        inputMode="search"
+        style={styles.input}
+        selectionColor={green[500]}
+      />
+    </View>
+  );
+});
 
 // Typing redraws the field only; the list redraws when the results change.
 const Results = memo(function Results({
@@ -129,6 +142,14 @@ const Results = memo(function Results({
   query: string;
   complete: boolean;
 }) {
+  // New results draw about a screenful first and the rows below it a moment later, so a key's results
+  // show sooner.
+  const [drawnAll, setDrawnAll] = useState<ResultGroup[]>();
+  const all = drawnAll === groups;
+  useEffect(() => {
+    if (!all) startTransition(() => setDrawnAll(groups));
+  }, [all, groups]);
+  const rows = all ? Infinity : firstRows;
   return (
     <ScrollView
       role="region"
@@ -142,17 +163,31 @@ const Results = memo(function Results({
           {nothingFound}
         </Text>
       ) : null}
-      {groups.map((group) => (
-        <Group key={group.kind} index={index} group={group} query={query} />
-      ))}
+      {groups.map((group, i) => {
+        const above = groups.slice(0, i).reduce((n, g) => n + Math.min(g.hits.length, shownPerGroup), 0);
+        const drawn = Math.max(0, rows - above);
+        return <Group key={group.kind} index={index} group={group} query={query} drawn={drawn} />;
+      })}
     </ScrollView>
   );
 });
 
-function Group({ index, group, query }: { index: SearchIndex; group: ResultGroup; query: string }) {
+function Group({
+  index,
+  group,
+  query,
+  drawn,
+}: {
+  index: SearchIndex;
+  group: ResultGroup;
+  query: string;
+  /** how many of its rows may be drawn yet */
+  drawn: number;
+}) {
   // "Show all" holds for the query it was pressed for.
   const [allFor, setAllFor] = useState<string>();
-  const shown = allFor === query ? group.hits : group.hits.slice(0, shownPerGroup);
+  const listed = allFor === query ? group.hits : group.hits.slice(0, shownPerGroup);
+  const shown = listed.slice(0, drawn);
   return (
     <View style={styles.group}>
       <Text role="heading" style={styles.groupTitle}>
@@ -161,7 +196,7 @@ function Group({ index, group, query }: { index: SearchIndex; group: ResultGroup
       {shown.map((hit) => (
         <Hit key={hit.entry.id} entry={hit.entry} snippet={index.snippet(hit)} />
       ))}
-      {shown.length < group.hits.length ? (
+      {shown.length === listed.length && listed.length < group.hits.length ? (
         <Pressable accessibilityRole="button" onPress={() => setAllFor(query)} style={styles.more}>
           <Text style={styles.moreText}>{showAll(group.hits.length)}</Text>
         </Pressable>

@@ -6,7 +6,9 @@ import { searchEntries } from './searchEntries';
 import { createSearchIndex, type ResultGroup } from './searchIndex';
 
 const index = createSearchIndex(searchEntries());
-index.addArticles(readFileSync(join(__dirname, '../../assets/search/articleIndex.txt'), 'utf8'));
+beforeAll(() =>
+  index.addArticles(readFileSync(join(__dirname, '../../assets/search/articleIndex.txt'), 'utf8')),
+);
 
 const titles = (groups: ResultGroup[], kind: string) =>
   groups.find((g) => g.kind === kind)?.hits.map((h) => h.entry.title) ?? [];

@@ -56,8 +56,11 @@ export interface SearchIndex {
   search(query: string): ResultGroup[];
   /** For an article hit: a few words around its first match (worked out only for the hits shown). */
   snippet(hit: SearchHit): Snippet | undefined;
-  /** Adds the articles (the packed asset's text); until then only calculators and screens are found. */
-  addArticles(assetText: string): void;
+  /**
+   * Adds the articles (the packed asset's text), a part at a time so typing and drawing go on meanwhile;
+   * until it resolves only calculators and screens are found.
+   */
+  addArticles(assetText: string): Promise<void>;
   readonly hasArticles: boolean;
 }
 
@@ -137,11 +140,15 @@ export function createSearchIndex(entries: SearchEntries): SearchIndex {
   let bodies: Record<string, string> = {};
   const articleEntries = entries.articles;
 
+  let adding: Promise<void> | undefined;
   const addArticles = (assetText: string) => {
-    if (articleIndex) return;
-    const asset = JSON.parse(assetText) as ArticleIndexAsset;
-    articleIndex = MiniSearch.loadJS(asset.index, articleIndexOptions);
-    bodies = asset.articles;
+    adding ??= (async () => {
+      const asset = JSON.parse(assetText) as ArticleIndexAsset;
+      const loaded = await MiniSearch.loadJSAsync(asset.index, articleIndexOptions);
+      bodies = asset.articles;
+      articleIndex = loaded;
+    })();
+    return adding;
   };
 
   const synonyms = synonymsOf(entries.labels);

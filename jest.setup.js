@@ -15,3 +15,6 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && foreignNotices.some((notice) => args[0].startsWith(notice))) return;
   warn(...args);
 };
+
+// A loaded CI machine can take more than the default second to draw a screen the first time.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ResultLines } from '../calculators/shared/resultLines';
+import { isShortLayout, type ResultLines } from '../calculators/shared/resultLines';
 import { colors } from '../app/theme';
 import { shareText } from '../platform/share';
 import { ScreenBar } from './AppBar';
@@ -23,7 +23,7 @@ function Line({ text, second }: { text: string; second?: boolean }) {
   );
 }
 
-/** Lays out a calculator's answer; an empty line3 picks the short layout. */
+/** Lays out a calculator's answer, in the short layout when `isShortLayout`. */
 export function ResultScreen({
   lines,
   caption,
@@ -34,7 +34,7 @@ export function ResultScreen({
   caption?: string;
   onRecalculate: () => void;
 }) {
-  const short = lines.line3 === '';
+  const short = isShortLayout(lines);
   const warnings = resultWarnings(lines, caption);
   const [copied, setCopied] = useState(false);
   const share = () => {

@@ -1,10 +1,10 @@
 // What the result screen's Share action sends: the screen's own words, as plain text.
 import { bannedWarnings } from '../calculators/shared/bannedPesticides';
-import type { ResultLines } from '../calculators/shared/resultLines';
+import { isShortLayout, type ResultLines } from '../calculators/shared/resultLines';
 
 /** The lines the result screen shows: all six, or the first two in its short layout (empty line3). */
 export function shownLines(lines: ResultLines): string[] {
-  return lines.line3 === ''
+  return isShortLayout(lines)
     ? [lines.line1, lines.line2]
     : [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6];
 }

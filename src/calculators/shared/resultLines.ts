@@ -19,6 +19,11 @@ export function resultLines(lines: readonly string[]): ResultLines {
   return { line1: at(0), line2: at(1), line3: at(2), line4: at(3), line5: at(4), line6: at(5) };
 }
 
+/** An empty line3 picks the result screen's short layout: lines 1 and 2 only. */
+export function isShortLayout(lines: ResultLines): boolean {
+  return lines.line3 === '';
+}
+
 /** The caption above the lines: what was chosen and typed, as the form shows it, joined by " · ". */
 export function resultCaption(parts: readonly (string | undefined)[]): string {
   return parts

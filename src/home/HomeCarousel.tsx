@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   PanResponder,
   Platform,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { picture } from '../app/pictures';
 import { green, grey } from '../app/theme';
 import { sliderImages } from './homeEntries';
+import { Picture } from '../kit/Picture';
 
 export function SlideDots({ current }: { current: number }) {
   return (
@@ -149,7 +149,7 @@ export function Carousel({
           key={path}
           style={[styles.slide, { width: page, transform: [{ translateX: placed[i] }] }]}
         >
-          <Image source={picture(path)} resizeMode="cover" style={styles.slideImage} />
+          <Picture source={picture(path)} resizeMode="cover" style={styles.slideImage} />
         </Animated.View>
       ))}
     </View>

@@ -1,8 +1,9 @@
 // The home screen's icon tiles, feature cards, picture tiles and banner.
 import type { ReactElement } from 'react';
-import { Image, ImageBackground, Pressable, Text, View, StyleSheet } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { picture } from '../app/pictures';
+import { Picture, PictureBackground } from '../kit/Picture';
 import { colors, green, grey } from '../app/theme';
 import { useRunAction } from './homeActions';
 import {
@@ -24,7 +25,7 @@ function IconTile({ tileKey, label }: { tileKey: string; label: string }) {
       onPress={() => run(actionFor(iconTiles, tileKey))}
       style={styles.iconTile}
     >
-      <Image source={picture(homeIconPath(tileKey))} style={styles.iconImage} />
+      <Picture source={picture(homeIconPath(tileKey))} style={styles.iconImage} />
       <View style={styles.gap7} />
       <Text style={styles.iconLabel}>{label}</Text>
     </Pressable>
@@ -45,7 +46,7 @@ function FeatureCard({ cardKey, label }: { cardKey: string; label: string }) {
       onPress={() => run(actionFor(featureCards, cardKey))}
       style={styles.card}
     >
-      <Image source={picture(featureCardPath(cardKey))} style={styles.cardImage} resizeMode="cover" />
+      <Picture source={picture(featureCardPath(cardKey))} style={styles.cardImage} resizeMode="cover" />
       <View style={styles.gap10} />
       <Text style={styles.cardLabel} numberOfLines={1}>
         {label}
@@ -68,11 +69,11 @@ export function PictureTileView({ tile, style }: { tile: PictureTile; style?: ob
       onPress={() => run(tile.action)}
       style={[styles.pictureTile, style]}
     >
-      <ImageBackground source={picture(tile.image)} resizeMode="cover" style={styles.fill}>
+      <PictureBackground source={picture(tile.image)} style={styles.fill}>
         <View style={styles.shade}>
           <Text style={styles.pictureCaption}>{tile.caption}</Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
@@ -82,7 +83,7 @@ export function Banner() {
   return (
     <View style={styles.banner}>
       <View style={styles.bannerPicture}>
-        <Image
+        <Picture
           source={picture(banner.image)}
           resizeMode="cover"
           style={styles.fillImage}

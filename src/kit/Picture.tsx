@@ -1,0 +1,38 @@
+// A packed picture, drawn by React Native's Image on phones (the web build draws a plain <img>).
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PictureProps {
+  source: ImageSourcePropType | undefined;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch';
+  testID?: string;
+}
+
+export function Picture({ source, style, resizeMode, testID }: PictureProps) {
+  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+}
+
+/** A picture filling its box, with `children` drawn over it. */
+export function PictureBackground({
+  source,
+  style,
+  children,
+}: {
+  source: ImageSourcePropType | undefined;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <ImageBackground source={source} resizeMode="cover" style={style}>
+      {children}
+    </ImageBackground>
+  );
+}

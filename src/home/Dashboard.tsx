@@ -1,5 +1,5 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,15 +40,8 @@ const askOnce = () => {
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useFocusEffect(askOnce);
-  // The drawer's entries are drawn after the home screen, in a transition that gives way to taps (behind
-  // the splash, as a rule), or at once when the drawer opens before that.
-  const [drawerDrawn, setDrawerDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawerDrawn(true)), []);
   const [currentSlide, setCurrentSlide] = useState(0);
-  const openDrawer = useCallback(() => {
-    setDrawerDrawn(true);
-    setDrawerOpen(true);
-  }, []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);
 
@@ -101,7 +94,9 @@ export function Dashboard() {
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const drawer = useMemo(() => (drawerDrawn ? <DrawerContent /> : null), [drawerDrawn]);
+  // Drawn with the home screen, behind the splash: a closed drawer that is already laid out opens at
+  // once, and nothing is left to draw when the splash ends.
+  const drawer = useMemo(() => <DrawerContent />, []);
 
   return (
     <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>

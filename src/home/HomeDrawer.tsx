@@ -1,11 +1,10 @@
 // The home screen's side drawer: header, entries and the ownership line.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   Easing,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -13,10 +12,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { picture } from '../app/pictures';
+import { Picture } from '../kit/Picture';
 import { colors, green, grey } from '../app/theme';
 import { useRunAction } from './homeActions';
 import {
@@ -32,7 +32,7 @@ export function _createHeader(): ReactElement {
   return (
     <View style={styles.header}>
       <View style={styles.headerLogo}>
-        <Image source={picture(logoPath)} resizeMode="contain" style={styles.fillImage} />
+        <Picture source={picture(logoPath)} resizeMode="contain" style={styles.fillImage} />
       </View>
       <Text style={styles.headerTitle}>Sarvela</Text>
     </View>
@@ -41,21 +41,29 @@ export function _createHeader(): ReactElement {
 
 /** One drawer entry; the drawer stays open while the opened screen covers it. */
 export function _createDrawerItem(file: string, onTap: () => void, label: string): ReactElement {
+  // A plain Pressable: the UI library's ripple works out its colours anew for each of the 22 entries,
+  // which a slow phone pays for just as the splash ends.
   return (
-    <TouchableRipple
+    <Pressable
       key={`${file}:${label}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={styles.drawerItem}
+      android_ripple={ripple}
+      style={drawerItemStyle}
     >
       <View style={styles.drawerRow}>
-        <Image source={picture(drawerImagePath(file))} style={styles.drawerImage} />
+        <Picture source={picture(drawerImagePath(file))} style={styles.drawerImage} />
         <Text style={styles.drawerLabel}>{label}</Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
+
+const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
+// Android draws the ripple; elsewhere a pressed entry is tinted.
+const drawerItemStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed && Platform.OS !== 'android' ? [styles.drawerItem, styles.drawerItemPressed] : styles.drawerItem;
 
 export function DrawerContent() {
   const run = useRunAction();
@@ -102,7 +110,11 @@ export function SideDrawer({
   // The overlay stays until the drawer has slid out.
   const [overlay, setOverlay] = useState(open);
   if (open && !overlay) setOverlay(true);
+  // Nothing to slide on mount: the drawer starts where it is.
+  const shownOpen = useRef(open);
   useEffect(() => {
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: 250,
@@ -177,6 +189,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   drawerItem: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
+  drawerItemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   drawerRow: { flexDirection: 'row', alignItems: 'center' },
   drawerImage: { width: 30, height: 30, marginRight: 8 },
   drawerLabel: { fontWeight: 'bold', fontSize: 15, color: colors.black, flexShrink: 1 },

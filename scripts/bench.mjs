@@ -275,6 +275,7 @@ function pageProbe(splashMs) {
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay === splashMs && typeof callback === 'function') {
       const setAt = performance.now();
+      bench.splashSetAt ??= setAt;
       const timed = function (...args) {
         bench.splashTimers.push({ setAt, firedAt: performance.now() });
         return callback.apply(this, args);
@@ -361,13 +362,15 @@ function pageProbe(splashMs) {
    * From the end of the next tap (its pointerup, or its click when no pointer event comes; or the next
    * event of `events`, such as a keydown) to the first animation frame where `kind` is shown.
    */
-  bench.arm = (kind, arg, timeoutMs, events = ['pointerup', 'click']) => {
+  bench.arm = (kind, arg, timeoutMs, events = ['pointerup', 'click'], afterSplash = false) => {
     let tapAt;
+    // With `afterSplash`, taps that landed on the splash do not count.
     const tapped = () => {
+      if (afterSplash && bench.splashGoneAt === undefined) return;
       tapAt ??= performance.now();
     };
     for (const type of events) {
-      window.addEventListener(type, tapped, { capture: true, once: true });
+      window.addEventListener(type, tapped, { capture: true, once: !afterSplash });
     }
     const deadline = performance.now() + timeoutMs;
     bench.pending = new Promise((done) => {
@@ -473,12 +476,29 @@ async function step(run, name, work) {
   }
 }
 
-async function measureApp(browser, base, routes, runNumber, offHost) {
+const menuLabel = 'Open navigation menu';
+
+/** Where the home screen's menu button sits, read once from a loaded home screen. */
+async function findMenuPlace(browser, base, offHost) {
+  const { context, page } = await openPage(browser, offHost);
+  try {
+    await page.goto(base + '/home');
+    const menu = page.locator(`[aria-label="${menuLabel}"]`);
+    await menu.waitFor({ state: 'visible' });
+    const box = await menu.boundingBox();
+    if (box === null) throw new Error('the menu button has no place on screen');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(browser, base, routes, runNumber, offHost, menuPlace) {
   const run = { run: runNumber, errors: [] };
 
   // Start-up: first paint, what the app opens on, and the home screen after the splash.
   {
-    const { context, page } = await openPage(browser, offHost);
+    const { context, page, cdp } = await openPage(browser, offHost);
     try {
       await page.goto(base + '/', { waitUntil: 'commit' });
       await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
@@ -490,9 +510,36 @@ async function measureApp(browser, base, routes, runNumber, offHost) {
       });
       if (run.firstScreen === 'splash') {
         await step(run, 'splashEndToHomeTapMs', async () => {
-          const menu = page.getByRole('button', { name: /menu/i }).first();
+          // A person taps as soon as home shows, and again if nothing happens. Asking the page when
+          // the splash has gone, or a locator click (refused under the splash and retried on
+          // Playwright's back-off, up to 500 ms late), costs round trips and waits that are not the
+          // app's. So plain taps go to the menu button's place every 50 ms from the moment the
+          // splash's two seconds are up (a tap on the splash does nothing, but a stream of them
+          // would hold the page up), and the first one after the splash has gone counts.
           const label = 'Navigation menu';
-          const { tapAt, shownAt } = await timeTap(page, 'drawer', label, () => menu.click());
+          await page.evaluate(
+            ([k, a, t]) => window.__bench.arm(k, a, t, ['pointerup'], true),
+            ['drawer', label, stepTimeout],
+          );
+          let answered = false;
+          const pending = withTimeout(
+            page.evaluate(() => window.__bench.pending),
+            stepTimeout + 5000,
+            'drawer',
+          ).finally(() => (answered = true));
+          const [setAt, now] = await page.evaluate(() => [window.__bench.splashSetAt, performance.now()]);
+          if (setAt !== undefined) {
+            await new Promise((done) => setTimeout(done, Math.max(0, setAt + splashTimerMs - now)));
+          }
+          const press = (type) =>
+            cdp.send('Input.dispatchMouseEvent', { type, ...menuPlace, button: 'left', clickCount: 1 });
+          while (!answered) {
+            await press('mousePressed');
+            await press('mouseReleased');
+            await new Promise((done) => setTimeout(done, 50));
+          }
+          const { tapAt, shownAt } = await pending;
+          if (shownAt === null) throw new Error(`the drawer was not shown within ${stepTimeout} ms`);
           const { splashTimers, splashGoneAt } = await page.evaluate(() => ({
             splashTimers: window.__bench.splashTimers,
             splashGoneAt: window.__bench.splashGoneAt ?? null,
@@ -700,6 +747,7 @@ function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen, builds }
     atMost: 400,
     text: '≤ 400 ms',
   });
+  add('Splash end → that tap reaches the page', 'ms', of(appRuns, 'splashEndToTapAcceptedMs'), null, ms);
   for (const calc of calculators) {
     add(`"Calculate" → result shown, ${calc.route}`, 'ms', of(appRuns, `calculate ${calc.route}`), null, ms, {
       atMost: 100,
@@ -849,9 +897,10 @@ async function main() {
     const offHost = new Set();
     const appRuns = [];
     const baselineRuns = [];
+    const menuPlace = await findMenuPlace(browser, appBase, offHost);
     for (let i = 1; i <= runs; i++) {
       log(`run ${i} of ${runs}`);
-      appRuns.push(await measureApp(browser, appBase, routes, i, offHost));
+      appRuns.push(await measureApp(browser, appBase, routes, i, offHost, menuPlace));
       baselineRuns.push(await measureBaseline(browser, baselineBase, i, offHost));
     }
 

@@ -275,7 +275,6 @@ function pageProbe(splashMs) {
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay === splashMs && typeof callback === 'function') {
       const setAt = performance.now();
-      bench.splashSetAt ??= setAt;
       const timed = function (...args) {
         bench.splashTimers.push({ setAt, firedAt: performance.now() });
         return callback.apply(this, args);
@@ -346,12 +345,15 @@ function pageProbe(splashMs) {
   bench.shown = (kind, arg) => shown[kind](arg);
 
   // The splash ends on the first frame its busy indicator is off screen, after it was seen.
+  let splashGone;
+  bench.splashGone = new Promise((done) => (splashGone = done));
   const watchSplash = () => {
     const now = performance.now();
     const indicator = document.querySelector('[role="progressbar"][aria-label="Loading"]');
     if (indicator !== null && onScreen(indicator)) bench.splashSeenAt ??= now;
     else if (bench.splashSeenAt !== undefined) {
       bench.splashGoneAt = now;
+      splashGone();
       return;
     }
     if (bench.splashSeenAt !== undefined || now < 5000) requestAnimationFrame(watchSplash);
@@ -503,19 +505,19 @@ async function measureApp(browser, base, routes, runNumber, offHost, menuPlace) 
       await page.goto(base + '/', { waitUntil: 'commit' });
       await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
       await step(run, 'firstScreen', async () => {
-        const splash = page.getByRole('progressbar', { name: 'Loading' });
-        const calculate = page.getByRole('button', { name: 'Calculate' });
+        // Plain selectors: role queries, polled through the start-up, slow it down at this slow-down.
+        const splash = page.locator('[role="progressbar"][aria-label="Loading"]');
+        const calculate = page.getByText('Calculate', { exact: true });
         await splash.or(calculate).first().waitFor({ state: 'visible' });
         return (await splash.isVisible()) ? 'splash' : 'calculator';
       });
       if (run.firstScreen === 'splash') {
         await step(run, 'splashEndToHomeTapMs', async () => {
-          // A person taps as soon as home shows, and again if nothing happens. Asking the page when
-          // the splash has gone, or a locator click (refused under the splash and retried on
-          // Playwright's back-off, up to 500 ms late), costs round trips and waits that are not the
-          // app's. So plain taps go to the menu button's place every 50 ms from the moment the
-          // splash's two seconds are up (a tap on the splash does nothing, but a stream of them
-          // would hold the page up), and the first one after the splash has gone counts.
+          // A person taps as soon as home shows, and again if nothing happens. A locator click started
+          // under the splash is refused ("intercepts pointer events") and retried on Playwright's
+          // back-off, up to 500 ms late, and taps on the splash itself would hold the page up. So the
+          // page's own promise says when the splash has gone (one waiting request, ~40 ms at this
+          // slow-down), and from then on plain taps go to the menu button's place every 50 ms.
           const label = 'Navigation menu';
           await page.evaluate(
             ([k, a, t]) => window.__bench.arm(k, a, t, ['pointerup'], true),
@@ -527,10 +529,11 @@ async function measureApp(browser, base, routes, runNumber, offHost, menuPlace) 
             stepTimeout + 5000,
             'drawer',
           ).finally(() => (answered = true));
-          const [setAt, now] = await page.evaluate(() => [window.__bench.splashSetAt, performance.now()]);
-          if (setAt !== undefined) {
-            await new Promise((done) => setTimeout(done, Math.max(0, setAt + splashTimerMs - now)));
-          }
+          await withTimeout(
+            cdp.send('Runtime.evaluate', { expression: 'window.__bench.splashGone', awaitPromise: true }),
+            stepTimeout,
+            'the end of the splash',
+          );
           const press = (type) =>
             cdp.send('Input.dispatchMouseEvent', { type, ...menuPlace, button: 'left', clickCount: 1 });
           while (!answered) {

@@ -1,12 +1,14 @@
 // The app bar of every screen: a back arrow when there is somewhere to go back to (or the drawer's menu
-// button on the home screen), the title, and the screen's own actions.
+// button on the home screen), the title, and the screen's own actions. Drawn with plain views in the
+// measures of the UI library's small app bar (centre-aligned on iOS): the library's bar costs a new
+// screen's first drawing several times more.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { colors, theme } from '../app/theme';
 
 type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share';
 
@@ -66,22 +68,61 @@ export function ScreenBar({
   // Read without throwing, so a screen can also be shown outside a navigator.
   const navigation = useContext(NavigationContext);
   const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
+  const { top, left, right } = useSafeAreaInsets();
+  const leading = onMenu ? (
+    <BarButton icon="menu" label="Open navigation menu" color={textColor} onPress={onMenu} />
+  ) : back ? (
+    <BarButton icon="arrow-back" label="Back" color={textColor} onPress={back} />
+  ) : null;
+  const trailing = [
+    ...(onSearch ? [{ icon: 'search' as const, label: 'Search', onPress: onSearch }] : []),
+    ...actions,
+  ];
+  // iOS centres the title, with a button's room kept free on a side without one.
+  const centred = Platform.OS === 'ios';
+  const spacers = centred && trailing.length < 3;
   return (
-    <Appbar.Header style={{ backgroundColor: barColor }}>
-      {onMenu ? (
-        <BarButton icon="menu" label="Open navigation menu" color={textColor} onPress={onMenu} />
-      ) : back ? (
-        <BarButton icon="arrow-back" label="Back" color={textColor} onPress={back} />
-      ) : null}
-      <Appbar.Content title={title} color={textColor} />
-      {onSearch ? <BarButton icon="search" label="Search" color={textColor} onPress={onSearch} /> : null}
-      {actions.map((action) => (
-        <BarButton key={action.label} {...action} color={textColor} />
-      ))}
-    </Appbar.Header>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: barColor, paddingTop: top, paddingHorizontal: Math.max(left, right) },
+      ]}
+    >
+      <View style={styles.bar}>
+        {spacers && leading === null ? <View style={styles.spacer} /> : null}
+        {leading}
+        <View
+          pointerEvents="box-none"
+          style={[styles.content, centred ? styles.centred : leading === null ? styles.firstContent : null]}
+        >
+          <Text {...titleRole} numberOfLines={1} style={[styles.title, { color: textColor }]}>
+            {title}
+          </Text>
+        </View>
+        {trailing.map((action) => (
+          <BarButton key={action.label} {...action} color={textColor} />
+        ))}
+        {spacers && trailing.length === 0 ? <View style={styles.spacer} /> : null}
+      </View>
+    </View>
   );
 }
 
+// A heading on the web page; the header trait on a phone.
+const titleRole =
+  Platform.OS === 'web' ? { role: 'heading' as const } : { accessibilityRole: 'header' as const };
+
 const styles = StyleSheet.create({
+  header: { zIndex: 0, elevation: 0 },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  spacer: { width: 52 },
+  content: { flex: 1 },
+  firstContent: { marginLeft: 12 },
+  centred: { alignItems: 'center' },
+  title: {
+    ...theme.fonts.titleLarge,
+    textAlign: 'left',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

@@ -7,6 +7,7 @@ import { hiddenFor } from '../calculators/shared/options';
 import { pushResult, useAppNavigation } from '../app/navigation';
 import { Buttons } from './Buttons';
 import { CalcScaffold, FormChange, FormMessage, missingMessages, type NumberField } from './FormRows';
+import { ResultWarmUp } from './ResultWarmUp';
 
 export type { Outcome } from '../calculators/shared/resultLines';
 
@@ -83,10 +84,13 @@ export function CalcForm({
   title,
   calculate,
   fields,
+  sample,
   children,
 }: {
   title: string;
   calculate: () => Outcome;
+  /** One calculation of fixed choices, drawn unseen ahead of the first "Calculate" (web). */
+  sample?: () => Outcome | undefined;
   /** Number fields whose own message Calculate repeats while their text is no usable number. */
   fields?: readonly NumberField[];
   children: ReactNode;
@@ -96,6 +100,7 @@ export function CalcForm({
     <CalcScaffold title={title}>
       <FormChange.Provider value={clearMessage}>{children}</FormChange.Provider>
       <CalculateButton message={message} onTap={onTap} />
+      <ResultWarmUp sample={sample} />
     </CalcScaffold>
   );
 }

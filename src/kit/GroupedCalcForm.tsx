@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { createGroupedCalcStore, useFormFields, type GroupedCalcStore } from './calcStore';
 import { CalcForm, readSelection, type Outcome } from './CalculateStep';
 import { DropdownRow, missingMessages, NumberRow, useNumberField } from './FormRows';
-import { hiddenFor } from '../calculators/shared/options';
+import { hiddenFor, splitOptions } from '../calculators/shared/options';
 
 export interface GroupedCalcFormProps {
   title: string;
@@ -24,6 +24,8 @@ export interface GroupedCalcFormProps {
   /** a row between the item and the number (the disease or pest selector) */
   afterItem?: ReactNode;
   calculate: () => Outcome;
+  /** One calculation of fixed choices, drawn unseen ahead of the first "Calculate" (web). */
+  sample?: () => Outcome | undefined;
 }
 
 export function GroupedCalcForm({
@@ -38,6 +40,7 @@ export function GroupedCalcForm({
   whole,
   afterItem,
   calculate,
+  sample,
 }: GroupedCalcFormProps) {
   const s = useFormFields(store);
   const numberField = useNumberField(s[numberName], s.setNumber, { whole });
@@ -47,7 +50,7 @@ export function GroupedCalcForm({
   }, [store]);
 
   return (
-    <CalcForm title={title} calculate={calculate} fields={[numberField]}>
+    <CalcForm title={title} calculate={calculate} fields={[numberField]} sample={sample}>
       <DropdownRow
         caption={captions.group}
         label={names.group ?? 'Crop group'}
@@ -142,6 +145,17 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
     return { ok: true, lines: computed.lines, caption };
   };
 
+  // The first crop of the first group on one of the first unit, for the result screen's warm-up.
+  const sample = (): Outcome | undefined => {
+    const group = hiddencategory[0];
+    const { labels, keys } = splitOptions(config.options(group));
+    const i = keys.findIndex((key) => key !== 'none' && key !== '');
+    if (i < 0) return undefined;
+    const computed = config.compute({ group, crop: keys[i], area: 1, landUnit: hiddenUnit[0] });
+    if (computed === undefined) return undefined;
+    return { ok: true, lines: computed.lines, caption: config.caption(labels[i], 1, unit[0]) };
+  };
+
   function Screen() {
     return (
       <GroupedCalcForm
@@ -152,6 +166,7 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
         captions={config.captions ?? groupedCaptions}
         cropHint={config.cropHint}
         calculate={calculate}
+        sample={sample}
       />
     );
   }

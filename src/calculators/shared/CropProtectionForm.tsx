@@ -153,6 +153,29 @@ export function cropProtectionModule(
   const config: CropProtectionConfig = { ...words, lists, engine, ...landUnitLists(squareMetre) };
   const store = createCropProtectionStore(config.lists, config.unit);
   const calculate = (): Outcome => calculateCropProtection(config, store);
+  // The first crop with a disease (pest) on one of the first unit, for the result screen's warm-up.
+  const sample = (): Outcome | undefined => {
+    const { hiddencategory } = config.lists;
+    for (const [c, cropKey] of config.lists.hiddencrops.entries()) {
+      const diseases = config.lists.showDisease(cropKey);
+      const d = diseases.hiddediseaseSubCat.findIndex((key) => key !== 'none' && key !== '');
+      if (d < 0) continue;
+      const groupKey = hiddencategory.find((group) =>
+        config.lists.splits(group).hiddenvegetableSubCat.includes(cropKey),
+      );
+      if (groupKey === undefined) continue;
+      const engine = new config.engine(groupKey, 1, diseases.hiddediseaseSubCat[d], config.hiddenUnit[0]);
+      const lines = config.lists.resultLinesFor(engine.calcuateDValue(), engine.getLiterValue());
+      const caption = config.lists.resultCaption(
+        config.lists.crops[c],
+        diseases.diseaseSubCat[d],
+        1,
+        config.unit[0],
+      );
+      return { ok: true, lines, caption };
+    }
+    return undefined;
+  };
   function Screen() {
     return (
       <GroupedCalcForm
@@ -163,6 +186,7 @@ export function cropProtectionModule(
         captions={groupedCaptions}
         afterItem={<DiseaseRow config={config} store={store} />}
         calculate={calculate}
+        sample={sample}
       />
     );
   }

@@ -124,17 +124,44 @@ function searchBoth<T>(index: MiniSearch<T>, words: readonly Query[]): SearchRes
   return all.length > 0 ? all : index.search({ combineWith: 'OR', queries: [...words] }, queryOptions);
 }
 
+const tablesOptions = {
+  fields: ['title', 'keywords'],
+  storeFields: [],
+  tokenize,
+  processTerm: indexTerm,
+};
+
+const documentsOf = (entries: SearchEntries): IndexedDocument[] =>
+  entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords }));
+
 export function createSearchIndex(entries: SearchEntries): SearchIndex {
-  const tables = new MiniSearch<IndexedDocument>({
-    fields: ['title', 'keywords'],
-    storeFields: [],
-    tokenize,
-    processTerm: indexTerm,
-  });
+  const tables = new MiniSearch<IndexedDocument>(tablesOptions);
+  tables.addAll(documentsOf(entries));
+  return searchOver(tables, entries);
+}
+
+/** Time a slow phone spends on the index before it lets a key or a frame through. */
+const sliceMs = 8;
+
+/**
+ * The same index, made a few milliseconds at a time: the search screen opens and takes keys meanwhile
+ * (made at once, it holds a slow phone for a good part of a second).
+ */
+export async function createSearchIndexInSlices(entries: SearchEntries): Promise<SearchIndex> {
+  const tables = new MiniSearch<IndexedDocument>(tablesOptions);
+  let sliceStart = Date.now();
+  for (const document of documentsOf(entries)) {
+    tables.add(document);
+    if (Date.now() - sliceStart >= sliceMs) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = Date.now();
+    }
+  }
+  return searchOver(tables, entries);
+}
+
+function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries): SearchIndex {
   const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
-  tables.addAll(
-    entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords })),
-  );
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};

@@ -18,6 +18,7 @@ import {
   tokenize,
   type ArticleDocument,
 } from './normalise';
+import { nextTurn } from './nextTurn';
 import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
 
 interface IndexedDocument {
@@ -153,7 +154,7 @@ export async function createSearchIndexInSlices(entries: SearchEntries): Promise
   for (const document of documentsOf(entries)) {
     tables.add(document);
     if (Date.now() - sliceStart >= sliceMs) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       sliceStart = Date.now();
     }
   }

@@ -91,7 +91,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenBar title={searchTitle} />
+      <Bar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <SearchField onChangeText={onChangeText} />
         {index && groups ? (
@@ -103,6 +103,11 @@ export function SearchScreen() {
     </View>
   );
 }
+
+// The bar does not change as the user types.
+const Bar = memo(function Bar() {
+  return <ScreenBar title={searchTitle} />;
+});
 
 // A plain field: the outlined form field costs a slow phone a frame or two each time it draws.
 const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {

@@ -18,7 +18,6 @@ import {
   tokenize,
   type ArticleDocument,
 } from './normalise';
-import { nextTurn } from './nextTurn';
 import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
 
 interface IndexedDocument {
@@ -132,13 +131,92 @@ const tablesOptions = {
   processTerm: indexTerm,
 };
 
+const tableFields = ['title', 'keywords'] as const;
+
+/**
+ * Makes the calculators' and screens' index as the library's `add` does, word counts first in plain maps:
+ * `add` walks the library's word tree once for each of the thousands of words, this once for each different
+ * word; and the lists' labels, repeated from entry to entry, are split once.
+ */
+function tablesMaker() {
+  const documentIds: Record<number, string> = {};
+  const fieldLength: Record<number, number[]> = {};
+  const averageFieldLength: number[] = [];
+  // word → field → document → count, words in the order they first come (the library's tree is made so)
+  const counts = new Map<string, Map<number, Map<number, number>>>();
+  const split = new Map<string, { unique: number; terms: Map<string, number> }>();
+  const splitOnce = (text: string) => {
+    let words = split.get(text);
+    if (!words) {
+      const tokens = tokenize(text);
+      const terms = new Map<string, number>();
+      for (const token of tokens) {
+        const term = indexTerm(token);
+        if (term) terms.set(term, (terms.get(term) ?? 0) + 1);
+      }
+      words = { unique: new Set(tokens).size, terms };
+      split.set(text, words);
+    }
+    return words;
+  };
+  let documentCount = 0;
+  return {
+    add(document: IndexedDocument) {
+      const id = documentCount++;
+      documentIds[id] = document.id;
+      fieldLength[id] = [];
+      tableFields.forEach((field, fieldId) => {
+        const { unique, terms } = splitOnce(document[field]);
+        fieldLength[id][fieldId] = unique;
+        // the library's running average, rounding and all
+        averageFieldLength[fieldId] = ((averageFieldLength[fieldId] || 0) * id + unique) / (id + 1);
+        for (const [term, count] of terms) {
+          let fields = counts.get(term);
+          if (!fields) counts.set(term, (fields = new Map()));
+          let documents = fields.get(fieldId);
+          if (!documents) fields.set(fieldId, (documents = new Map()));
+          documents.set(id, count);
+        }
+      });
+    },
+    made(): MiniSearch<IndexedDocument> {
+      const index: AsPlainObject['index'] = [];
+      for (const [term, fields] of counts) {
+        const data: Record<string, Record<string, number>> = {};
+        for (const [fieldId, documents] of fields) data[fieldId] = Object.fromEntries(documents);
+        index.push([term, data]);
+      }
+      return MiniSearch.loadJS<IndexedDocument>(
+        {
+          documentCount,
+          nextId: documentCount,
+          documentIds,
+          fieldIds: { title: 0, keywords: 1 },
+          fieldLength,
+          averageFieldLength,
+          storedFields: {},
+          dirtCount: 0,
+          index,
+          serializationVersion: 2,
+        },
+        tablesOptions,
+      );
+    },
+  };
+}
+
 const documentsOf = (entries: SearchEntries): IndexedDocument[] =>
   entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords }));
 
+/** The calculators' and screens' word index (the library's own form, for a test to compare). */
+export function makeTablesIndex(entries: SearchEntries): MiniSearch<IndexedDocument> {
+  const maker = tablesMaker();
+  for (const document of documentsOf(entries)) maker.add(document);
+  return maker.made();
+}
+
 export function createSearchIndex(entries: SearchEntries): SearchIndex {
-  const tables = new MiniSearch<IndexedDocument>(tablesOptions);
-  tables.addAll(documentsOf(entries));
-  return searchOver(tables, entries);
+  return searchOver(makeTablesIndex(entries), entries);
 }
 
 /** Time a slow phone spends on the index before it lets a key or a frame through. */
@@ -149,16 +227,16 @@ const sliceMs = 8;
  * (made at once, it holds a slow phone for a good part of a second).
  */
 export async function createSearchIndexInSlices(entries: SearchEntries): Promise<SearchIndex> {
-  const tables = new MiniSearch<IndexedDocument>(tablesOptions);
+  const maker = tablesMaker();
   let sliceStart = Date.now();
   for (const document of documentsOf(entries)) {
-    tables.add(document);
+    maker.add(document);
     if (Date.now() - sliceStart >= sliceMs) {
-      await nextTurn();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       sliceStart = Date.now();
     }
   }
-  return searchOver(tables, entries);
+  return searchOver(maker.made(), entries);
 }
 
 function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries): SearchIndex {

@@ -101,8 +101,8 @@ const namedTogether: readonly (readonly string[])[] = [
 /** Every word the query may also be read as, by its normalised form. */
 function synonymsOf(labels: Iterable<string>): Map<string, string[]> {
   const groups: string[][] = namedTogether.map((words) => [...words]);
-  // "Potato-आलु": one English word for one Nepali word.
-  for (const label of labels) {
+  // "Potato-आलु": one English word for one Nepali word (each label once: most are on many entries).
+  for (const label of new Set(labels)) {
     const match = /^\s*([A-Za-z]+)-([\u0900-\u097F]+)\s*$/.exec(label);
     if (match) groups.push([match[1], match[2]]);
   }
@@ -142,8 +142,9 @@ function tablesMaker() {
   const documentIds: Record<number, string> = {};
   const fieldLength: Record<number, number[]> = {};
   const averageFieldLength: number[] = [];
-  // word → field → document → count, words in the order they first come (the library's tree is made so)
-  const counts = new Map<string, Map<number, Map<number, number>>>();
+  // word → field → document → count, words in the order they first come (the library's tree is made so),
+  // in the library's plain form
+  const counts = new Map<string, Record<number, Record<number, number>>>();
   const split = new Map<string, { unique: number; terms: Map<string, number> }>();
   const splitOnce = (text: string) => {
     let words = split.get(text);
@@ -172,20 +173,13 @@ function tablesMaker() {
         averageFieldLength[fieldId] = ((averageFieldLength[fieldId] || 0) * id + unique) / (id + 1);
         for (const [term, count] of terms) {
           let fields = counts.get(term);
-          if (!fields) counts.set(term, (fields = new Map()));
-          let documents = fields.get(fieldId);
-          if (!documents) fields.set(fieldId, (documents = new Map()));
-          documents.set(id, count);
+          if (!fields) counts.set(term, (fields = {}));
+          (fields[fieldId] ??= {})[id] = count;
         }
       });
     },
     made(): MiniSearch<IndexedDocument> {
-      const index: AsPlainObject['index'] = [];
-      for (const [term, fields] of counts) {
-        const data: Record<string, Record<string, number>> = {};
-        for (const [fieldId, documents] of fields) data[fieldId] = Object.fromEntries(documents);
-        index.push([term, data]);
-      }
+      const index: AsPlainObject['index'] = [...counts];
       return MiniSearch.loadJS<IndexedDocument>(
         {
           documentCount,

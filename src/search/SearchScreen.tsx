@@ -9,8 +9,7 @@ import { colors, green, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
 import { openTarget } from './openTargets';
-import { loadSearchEngine, preloadSearch } from './preload';
-import { searchEntries } from './searchEntries';
+import { loadSearchIndex, madeSearchIndex, preloadSearch } from './preload';
 import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
 import type { SearchEntry } from './searchEntries';
 import {
@@ -29,9 +28,6 @@ export const shownPerGroup = 6;
 /** Rows a phone's screen holds below the field, drawn before the rest. */
 const firstRows = 6;
 
-// Made on the first visit and kept for the run, like the calculators' state.
-let shared: SearchIndex | undefined;
-
 /** Time for a drawn frame to reach the screen. */
 const afterPaintMs = 50;
 
@@ -42,23 +38,22 @@ const afterPaintMs = 50;
 function useSearchIndex(searched: boolean): { index: SearchIndex | undefined; complete: boolean } {
   // Started while the screen first draws, not after (when the tap that opened it has not already).
   const [index, setIndex] = useState(() => {
-    if (!shared?.hasArticles) preloadSearch();
-    return shared;
+    preloadSearch();
+    return madeSearchIndex();
   });
-  const [complete, setComplete] = useState(shared?.hasArticles ?? false);
+  const [complete, setComplete] = useState(index?.hasArticles ?? false);
   useEffect(() => {
-    if (shared) return;
+    if (index) return;
     let live = true;
-    loadSearchEngine()
-      .then(({ createSearchIndex }) => {
-        shared ??= createSearchIndex(searchEntries());
-        if (live) setIndex(shared);
+    loadSearchIndex()
+      .then((made) => {
+        if (live) setIndex(made);
       })
       .catch((error: unknown) => console.log(`Search could not load: ${String(error)}`));
     return () => {
       live = false;
     };
-  }, []);
+  }, [index]);
   useEffect(() => {
     if (!index || index.hasArticles || !searched) return;
     let live = true;
@@ -96,7 +91,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenBar title={searchTitle} />
+      <Bar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <SearchField onChangeText={onChangeText} />
         {index && groups ? (
@@ -108,6 +103,11 @@ export function SearchScreen() {
     </View>
   );
 }
+
+// The bar does not change as the user types.
+const Bar = memo(function Bar() {
+  return <ScreenBar title={searchTitle} />;
+});
 
 // A plain field: the outlined form field costs a slow phone a frame or two each time it draws.
 const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {

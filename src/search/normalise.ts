@@ -9,34 +9,42 @@ import type { Options } from 'minisearch';
 /** Latin letters and digits, and Devanagari letters, signs and digits (not the danda marks). */
 const wordPattern = /[A-Za-z0-9\u00C0-\u024F\u0900-\u0963\u0966-\u097F\u200C\u200D]+/g;
 
-const folds: readonly (readonly [RegExp, string])[] = [
-  // Joiners (ZWNJ, ZWJ) pick half forms; the nukta is left out by many keyboards.
-  [/[\u200C\u200D\u093C]/g, ''],
-  // Long and short i and u, as vowel signs and as letters.
-  [/\u0940/g, '\u093F'],
-  [/\u0942/g, '\u0941'],
-  [/\u0908/g, '\u0907'],
-  [/\u090A/g, '\u0909'],
-  // Chandrabindu and anusvara, often left out (गहुँ / गहु, गोलभेँडा / गोलभेडा).
-  [/[\u0901\u0902]/g, ''],
-  // ढ for ड, as in डढुवा / डडुवा.
-  [/\u0922/g, '\u0921'],
-  // o and au typed as the aa sign followed by the e (ai) sign.
-  [/\u093E\u0947/g, '\u094B'],
-  [/\u093E\u0948/g, '\u094C'],
-];
+// Joiners (ZWNJ, ZWJ) pick half forms; the nukta is left out by many keyboards; chandrabindu and anusvara
+// are often left out (गहुँ / गहु, गोलभेँडा / गोलभेडा).
+const leftOut = /[\u200C\u200D\u093C\u0901\u0902]/g;
+
+// Long and short i and u, as vowel signs and as letters; ढ for ड, as in डढुवा / डडुवा.
+const sameLetter: Readonly<Record<string, string>> = {
+  '\u0940': '\u093F',
+  '\u0942': '\u0941',
+  '\u0908': '\u0907',
+  '\u090A': '\u0909',
+  '\u0922': '\u0921',
+};
+const sameLetters = /[\u0940\u0942\u0908\u090A\u0922]/g;
+
+// o and au typed as the aa sign followed by the e (ai) sign (after the signs left out, which may stand
+// between them).
+const typedApart = /\u093E([\u0947\u0948])/g;
+const joined = (_: string, sign: string) => (sign === '\u0947' ? '\u094B' : '\u094C');
 
 const devanagariDigit = /[\u0966-\u096F]/g;
 
+const plainLatin = /^[\x00-\x7F]*$/;
+
 /** The form a word is indexed and looked up under. */
 export function normaliseTerm(word: string): string {
+  // Most Latin words need no more (the index is made of thousands).
+  if (plainLatin.test(word)) return word.toLowerCase();
   // NFD splits the precomposed nukta letters (ड़ → ड + ़) and Latin accents (é → e + ́).
-  let term = word
+  const term = word
     .normalize('NFD')
     .toLowerCase()
-    .replace(/[\u0300-\u036F]/g, '');
-  for (const [pattern, replacement] of folds) term = term.replace(pattern, replacement);
-  term = term.replace(devanagariDigit, (d) => String(d.charCodeAt(0) - 0x0966));
+    .replace(/[\u0300-\u036F]/g, '')
+    .replace(leftOut, '')
+    .replace(sameLetters, (letter) => sameLetter[letter])
+    .replace(typedApart, joined)
+    .replace(devanagariDigit, (d) => String(d.charCodeAt(0) - 0x0966));
   // A final virama is often left off (गर्नुहोस् / गर्नुहोस).
   return term.endsWith('\u094D') ? term.slice(0, -1) : term;
 }

@@ -171,16 +171,19 @@ function cropProtectionEntries(
   lists: CropProtectionLists,
   table: readonly DoseRow[],
 ): CalculatorEntry[] {
+  // The first row of a crop and disease (pest), as a search of the table would find it.
+  const rows = new Map<string, DoseRow>();
+  for (const row of table) if (!rows.has(`${row.crop}:${row.key}`)) rows.set(`${row.crop}:${row.key}`, row);
   return lists.hiddencategory.flatMap((groupKey, g) => {
     const group = lists.category[g];
     const crops = itemsOf(lists.splits(groupKey).optionArray);
     return crops.labels.flatMap((crop, c) => {
       const cropKey = crops.keys[c];
-      const rows = lists.showDisease(cropKey);
-      return rows.diseaseSubCat.flatMap((item, d) => {
-        const key = rows.hiddediseaseSubCat[d];
+      const shown = lists.showDisease(cropKey);
+      return shown.diseaseSubCat.flatMap((item, d) => {
+        const key = shown.hiddediseaseSubCat[d];
         if (key === 'none') return [];
-        const row = table.find((r) => r.crop === cropKey && r.key === key);
+        const row = rows.get(`${cropKey}:${key}`);
         return [
           {
             id: `${kind}:${groupKey}:${cropKey}:${key}`,

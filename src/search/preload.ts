@@ -1,8 +1,13 @@
-// The search engine (a bundle of its own, with the search library) and the packed article index, fetched
-// once per run. Started by the tap that opens the search, so they are on their way while the screen opens.
-import { loadArticleIndexText } from './articleIndexAsset';
+// The search engine (a bundle of its own, with the search library) and the index it makes of the
+// calculators and screens, fetched and made once per run. Started by the tap that opens the search, so
+// they are on their way while the screen opens. The packed article index waits for the first results:
+// receiving and reading it holds a slow phone for a while.
+import { searchEntries } from './searchEntries';
+import type { SearchIndex } from './searchIndex';
 
 let engine: Promise<typeof import('./searchIndex')> | undefined;
+let pending: Promise<SearchIndex> | undefined;
+let made: SearchIndex | undefined;
 
 export function loadSearchEngine(): Promise<typeof import('./searchIndex')> {
   engine ??= import('./searchIndex').catch((error: unknown) => {
@@ -13,11 +18,25 @@ export function loadSearchEngine(): Promise<typeof import('./searchIndex')> {
   return engine;
 }
 
+/** The index over calculators and screens (the articles join it later). */
+export function loadSearchIndex(): Promise<SearchIndex> {
+  pending ??= loadSearchEngine()
+    .then(({ createSearchIndexInSlices }) => createSearchIndexInSlices(searchEntries()))
+    .then((index) => (made = index))
+    .catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+  return pending;
+}
+
+/** The index, when it is made. */
+export function madeSearchIndex(): SearchIndex | undefined {
+  return made;
+}
+
 export function preloadSearch(): void {
-  loadSearchEngine().catch(() => {
-    // reported where it is used
-  });
-  loadArticleIndexText().catch(() => {
+  loadSearchIndex().catch(() => {
     // reported where it is used
   });
 }

@@ -2,8 +2,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import MiniSearch from 'minisearch';
+
+import { indexTerm, tokenize } from './normalise';
 import { searchEntries } from './searchEntries';
-import { createSearchIndex, type ResultGroup } from './searchIndex';
+import {
+  createSearchIndex,
+  createSearchIndexInSlices,
+  makeTablesIndex,
+  type ResultGroup,
+} from './searchIndex';
 
 const index = createSearchIndex(searchEntries());
 beforeAll(() =>
@@ -98,4 +106,29 @@ test('calculators and screens are found before the articles are loaded', () => {
   expect(early.hasArticles).toBe(false);
   expect(early.search('walnut')).toEqual([]);
   expect(titles(early.search('tomato'), 'calculator')).toContain('मलखाद मापक › Tall Tomato-अग्लो टमाटर');
+});
+
+describe('the calculators and screens index', () => {
+  // Counted on our side, it must be the index the library's own adding makes, word by word.
+  test('is the one the library makes', () => {
+    const entries = searchEntries();
+    const library = new MiniSearch({
+      fields: ['title', 'keywords'],
+      storeFields: [],
+      tokenize,
+      processTerm: indexTerm,
+    });
+    library.addAll(
+      entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords })),
+    );
+    expect(JSON.stringify(makeTablesIndex(entries))).toBe(JSON.stringify(library));
+  });
+
+  test('made a part at a time, it finds the same', async () => {
+    const sliced = await createSearchIndexInSlices(searchEntries());
+    const whole = createSearchIndex(searchEntries());
+    for (const query of ['tomato', 'Mancozeb', 'बिउ', 'late blight', 'tom']) {
+      expect(sliced.search(query)).toEqual(whole.search(query));
+    }
+  });
 });

@@ -101,8 +101,8 @@ const namedTogether: readonly (readonly string[])[] = [
 /** Every word the query may also be read as, by its normalised form. */
 function synonymsOf(labels: Iterable<string>): Map<string, string[]> {
   const groups: string[][] = namedTogether.map((words) => [...words]);
-  // "Potato-आलु": one English word for one Nepali word.
-  for (const label of labels) {
+  // "Potato-आलु": one English word for one Nepali word (each label once: most are on many entries).
+  for (const label of new Set(labels)) {
     const match = /^\s*([A-Za-z]+)-([\u0900-\u097F]+)\s*$/.exec(label);
     if (match) groups.push([match[1], match[2]]);
   }
@@ -124,17 +124,117 @@ function searchBoth<T>(index: MiniSearch<T>, words: readonly Query[]): SearchRes
   return all.length > 0 ? all : index.search({ combineWith: 'OR', queries: [...words] }, queryOptions);
 }
 
+const tablesOptions = {
+  fields: ['title', 'keywords'],
+  storeFields: [],
+  tokenize,
+  processTerm: indexTerm,
+};
+
+const tableFields = ['title', 'keywords'] as const;
+
+/**
+ * Makes the calculators' and screens' index as the library's `add` does, word counts first in plain maps:
+ * `add` walks the library's word tree once for each of the thousands of words, this once for each different
+ * word; and the lists' labels, repeated from entry to entry, are split once.
+ */
+function tablesMaker() {
+  const documentIds: Record<number, string> = {};
+  const fieldLength: Record<number, number[]> = {};
+  const averageFieldLength: number[] = [];
+  // word → field → document → count, words in the order they first come (the library's tree is made so),
+  // in the library's plain form
+  const counts = new Map<string, Record<number, Record<number, number>>>();
+  const split = new Map<string, { unique: number; terms: Map<string, number> }>();
+  const splitOnce = (text: string) => {
+    let words = split.get(text);
+    if (!words) {
+      const tokens = tokenize(text);
+      const terms = new Map<string, number>();
+      for (const token of tokens) {
+        const term = indexTerm(token);
+        if (term) terms.set(term, (terms.get(term) ?? 0) + 1);
+      }
+      words = { unique: new Set(tokens).size, terms };
+      split.set(text, words);
+    }
+    return words;
+  };
+  let documentCount = 0;
+  return {
+    add(document: IndexedDocument) {
+      const id = documentCount++;
+      documentIds[id] = document.id;
+      fieldLength[id] = [];
+      tableFields.forEach((field, fieldId) => {
+        const { unique, terms } = splitOnce(document[field]);
+        fieldLength[id][fieldId] = unique;
+        // the library's running average, rounding and all
+        averageFieldLength[fieldId] = ((averageFieldLength[fieldId] || 0) * id + unique) / (id + 1);
+        for (const [term, count] of terms) {
+          let fields = counts.get(term);
+          if (!fields) counts.set(term, (fields = {}));
+          (fields[fieldId] ??= {})[id] = count;
+        }
+      });
+    },
+    made(): MiniSearch<IndexedDocument> {
+      const index: AsPlainObject['index'] = [...counts];
+      return MiniSearch.loadJS<IndexedDocument>(
+        {
+          documentCount,
+          nextId: documentCount,
+          documentIds,
+          fieldIds: { title: 0, keywords: 1 },
+          fieldLength,
+          averageFieldLength,
+          storedFields: {},
+          dirtCount: 0,
+          index,
+          serializationVersion: 2,
+        },
+        tablesOptions,
+      );
+    },
+  };
+}
+
+const documentsOf = (entries: SearchEntries): IndexedDocument[] =>
+  entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords }));
+
+/** The calculators' and screens' word index (the library's own form, for a test to compare). */
+export function makeTablesIndex(entries: SearchEntries): MiniSearch<IndexedDocument> {
+  const maker = tablesMaker();
+  for (const document of documentsOf(entries)) maker.add(document);
+  return maker.made();
+}
+
 export function createSearchIndex(entries: SearchEntries): SearchIndex {
-  const tables = new MiniSearch<IndexedDocument>({
-    fields: ['title', 'keywords'],
-    storeFields: [],
-    tokenize,
-    processTerm: indexTerm,
-  });
+  return searchOver(makeTablesIndex(entries), entries);
+}
+
+/** Time a slow phone spends on the index before it lets a key or a frame through. */
+const sliceMs = 8;
+
+/**
+ * The same index, made a few milliseconds at a time: the search screen opens and takes keys meanwhile
+ * (made at once, it holds a slow phone for a good part of a second).
+ */
+export async function createSearchIndexInSlices(entries: SearchEntries): Promise<SearchIndex> {
+  const maker = tablesMaker();
+  let sliceStart = Date.now();
+  for (const document of documentsOf(entries)) {
+    maker.add(document);
+    if (Date.now() - sliceStart >= sliceMs) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = Date.now();
+    }
+  }
+  return searchOver(maker.made(), entries);
+}
+
+function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries): SearchIndex {
   const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
-  tables.addAll(
-    entries.tables.map(({ entry, keywords }) => ({ id: entry.id, title: entry.title, keywords })),
-  );
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};

@@ -27,10 +27,10 @@ test('a reader', async ({ page }) => {
   await page.goto('/tarkaribaliui');
   await expect(page.frameLocator('iframe').first().locator('h1')).toBeVisible();
   // axe cannot run inside the article frame (it runs no scripts): the screen around it first, then
-  // the very address the frame shows, opened as a page of its own.
+  // the very document the frame shows (its srcdoc), opened as a page of its own.
   expect(await seriousViolations(page, ['iframe'])).toEqual([]);
-  const article = await page.locator('iframe').first().getAttribute('src');
-  await page.goto(article!);
+  const article = await page.locator('iframe').first().getAttribute('srcdoc');
+  await page.setContent(article!);
   await expect(page.locator('h1')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { withLayoutOnScreen } from '../src/articles/articleAddress';
+
 test('a reader shows its first article, and another tab shows that tab’s article', async ({ page }) => {
   await page.goto('/tarkaribaliui');
   await expect(page.getByText('तरकारी बाली', { exact: true })).toBeVisible();
@@ -91,4 +93,31 @@ test('every article fits a 360-wide phone without sideways scrolling', async ({ 
     if (scroll > client) wide.push(`${file}: ${scroll} > ${client}`);
   }
   expect(wide).toEqual([]);
+});
+
+test('every article measures the same in its frame, where it is laid out near the screen only, once drawn', async ({
+  page,
+}) => {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  // Taller than any article, so every part of it is near the screen and drawn.
+  await page.setViewportSize({ width: 360, height: 12000 });
+  const height = async (html: string) => {
+    await page.setContent(html);
+    return page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done(document.body.getBoundingClientRect().height)),
+          ),
+        ),
+    );
+  };
+  const changed: string[] = [];
+  for (const file of readdirSync('assets/files').filter((f) => f.endsWith('.html'))) {
+    const html = readFileSync(`assets/files/${file}`, 'utf8');
+    const [own, framed] = [await height(html), await height(withLayoutOnScreen(html))];
+    if (own >= 12000) changed.push(`${file}: taller than the test page`);
+    else if (own !== framed) changed.push(`${file}: ${own} → ${framed}`);
+  }
+  expect(changed).toEqual([]);
 });

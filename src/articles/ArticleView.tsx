@@ -17,7 +17,7 @@ export function shouldLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
   return false;
 }
 
-export function ArticleView({ address, title }: ArticleViewProps) {
+export function ArticleView({ address, title, onLoad }: ArticleViewProps) {
   if (address === undefined) return <View style={styles.blank} accessibilityLabel={title} />;
   return (
     <WebView
@@ -32,6 +32,7 @@ export function ArticleView({ address, title }: ArticleViewProps) {
       allowsBackForwardNavigationGestures={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={shouldLoad}
+      onLoadEnd={onLoad}
       onOpenWindow={(event) => shouldLoad({ url: event.nativeEvent.targetUrl })}
       style={styles.view}
     />

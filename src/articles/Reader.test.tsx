@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readAssetText } from '../platform/assets';
 import { renderApp } from '../testing/render';
@@ -125,4 +125,29 @@ test('IndividualReader shows one tab titled by its caller, with that article', a
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['कुरिलो']);
   await act(async () => {});
   expect(read.mock.calls).toEqual([[101]]);
+});
+
+test('once the shown article has loaded, the next page is built ahead with its article', async () => {
+  read.mockImplementation(
+    async (module: number) => `<html><head></head><body>article ${module}</body></html>`,
+  );
+  renderApp('/krishiswasthalav');
+  expect(await screen.findByText('कृषि उपजको स्वास्थ्य लाभहरु')).toBeTruthy();
+  await act(async () => {});
+  // The web views that have an article (the mock's own view, not the component around it).
+  const views = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.testID === 'webview' && n.props.source?.uri,
+    );
+  const shown = () => views().map((v) => v.props.accessibilityLabel);
+  expect(shown()).toEqual(['अदुवाका स्वास्थ्य लाभ']);
+
+  await act(async () => views()[0].props.onLoadEnd());
+  await waitFor(() => expect(shown()).toEqual(['अदुवाका स्वास्थ्य लाभ', 'आपको स्वास्थ्य लाभ']));
+  const next = screen.UNSAFE_root.find(
+    (n) => n.props.accessibilityLabel === 'आपको स्वास्थ्य लाभ' && n.props.source,
+  );
+  expect(decodeURIComponent(next.props.source.uri)).toContain('article 103');
+  // Read once: the article read ahead is the one the page shows.
+  expect(read.mock.calls).toEqual([[102], [103]]);
 });

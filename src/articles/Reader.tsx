@@ -1,17 +1,19 @@
 // One tabbed reader for every article set: app bar title, scrolling tab bar, and a web view per tab.
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The tab bar and the pages are a tab view on phones and lighter on the web (ReaderPages.web.tsx).
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { articleFiles } from './articleFiles';
 import { readAssetText } from '../platform/assets';
-import { colors, green, grey } from '../app/theme';
+import { colors } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { Buttons } from '../kit/Buttons';
 import { articleAddress, articlePath } from './articleAddress';
 import { ArticleView } from './ArticleView';
 import type { WebViewController } from './articleView.types';
+import { ReaderPages } from './ReaderPages';
+import type { ReaderPage } from './readerPages.types';
 
 export type Tab = readonly [label: string, article: string];
 
@@ -37,19 +39,25 @@ export async function _loadHtmlFile(
   controller.loadUrl(articleAddress(text));
 }
 
-/** A reader page: its own web view, created when the page is first shown. */
-function ArticlePage({
+/**
+ * A reader page: its own web view, created when the page is first shown (or built ahead, beside the
+ * shown one). Drawn again only when its own props change, not on every tap of a tab.
+ */
+const ArticlePage = memo(function ArticlePage({
   article,
   label,
   onCreated,
   read,
   onShown,
+  onLoaded,
 }: {
   article: string;
   label: string;
   onCreated: (controller: WebViewController) => void;
   read?: (path: string) => Promise<string>;
   onShown?: () => void;
+  /** Called with the article number once the web view has loaded the article. */
+  onLoaded?: (article: string) => void;
 }) {
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -84,8 +92,14 @@ function ArticlePage({
       </View>
     );
   }
-  return <ArticleView address={address} title={label} />;
-}
+  return (
+    <ArticleView
+      address={address}
+      title={label}
+      onLoad={onLoaded === undefined ? undefined : () => onLoaded(article)}
+    />
+  );
+});
 
 export function buildWebView(
   article: string,
@@ -93,8 +107,18 @@ export function buildWebView(
   onCreated: (controller: WebViewController) => void,
   read?: (path: string) => Promise<string>,
   onShown?: () => void,
+  onLoaded?: (article: string) => void,
 ) {
-  return <ArticlePage article={article} label={label} onCreated={onCreated} read={read} onShown={onShown} />;
+  return (
+    <ArticlePage
+      article={article}
+      label={label}
+      onCreated={onCreated}
+      read={read}
+      onShown={onShown}
+      onLoaded={onLoaded}
+    />
+  );
 }
 
 /**
@@ -122,10 +146,73 @@ function useArticleTexts(articles: readonly string[]) {
   return { read, onShown };
 }
 
-interface Route {
-  key: string;
-  title: string;
-  article: string;
+/** Runs `callback` once the next frame has been drawn; returns a cancel. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Builds the pages either side of the shown one once its article has loaded (or, when a tap shows a
+ * page that had loaded, once that page is drawn), so that the next or the previous tab only has to
+ * show a page that is ready. Building ahead never delays the page asked for: a page still being built
+ * ahead gives way (is dropped) when a tap asks for one that is not ready.
+ * Returns the callback a page calls when its article has loaded.
+ */
+function useBuildAhead(
+  index: number,
+  pages: readonly ReaderPage[],
+  built: ReadonlySet<number>,
+  build: (pages: readonly number[]) => void,
+  drop: (pages: readonly number[]) => void,
+) {
+  const loaded = useRef(new Set<number>());
+  // Pages built ahead whose article has not loaded yet.
+  const ahead = useRef(new Set<number>());
+  const builtNow = useRef(built);
+  useEffect(() => {
+    builtNow.current = built;
+  }, [built]);
+  const shown = useRef(index);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  const buildBeside = useCallback(
+    (i: number) => {
+      const beside = [i + 1, i - 1].filter((n) => n >= 0 && n < pages.length && !builtNow.current.has(n));
+      for (const n of beside) ahead.current.add(n);
+      build(beside);
+    },
+    [build, pages.length],
+  );
+  useEffect(() => {
+    shown.current = index;
+    pending.current?.();
+    ahead.current.delete(index);
+    if (loaded.current.has(index)) {
+      // Once the frame with the tapped page is drawn.
+      pending.current = afterNextFrame(() => buildBeside(index));
+    } else if (ahead.current.size > 0) {
+      // The page asked for goes first.
+      drop([...ahead.current]);
+      ahead.current.clear();
+    }
+  }, [index, buildBeside, drop]);
+  useEffect(() => () => pending.current?.(), []);
+  return useCallback(
+    (article: string) => {
+      const i = pages.findIndex((page) => page.article === article);
+      loaded.current.add(i);
+      ahead.current.delete(i);
+      // The shown page's frame is drawn by the time its article has loaded.
+      if (i === shown.current) buildBeside(i);
+    },
+    [pages, buildBeside],
+  );
 }
 
 export function Reader({
@@ -138,93 +225,47 @@ export function Reader({
   /** the tab shown first; the first tab when it is not one of them */
   initialTab?: number;
 }) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(() =>
     Number.isInteger(initialTab) && initialTab >= 0 && initialTab < tabs.length ? initialTab : 0,
   );
-  // Pages the user has asked for. A tapped page is built, and starts reading its article, at the tap
-  // while the tab view is still sliding to it; pages never tapped are never built.
-  const [requested, setRequested] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // Pages that are built: the shown one, the ones the user asked for and the ones built ahead beside
+  // the shown one. A tapped page that is not built yet is built, and starts reading its article, at
+  // the tap; pages never tapped nor beside a shown one are never built. A page once shown is kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const build = useCallback((pages: readonly number[]) => {
+    setBuilt((done) => (pages.every((i) => done.has(i)) ? done : new Set([...done, ...pages])));
+  }, []);
+  const drop = useCallback((pages: readonly number[]) => {
+    setBuilt((done) => new Set([...done].filter((i) => !pages.includes(i))));
+  }, []);
   // The controller of the web view created most recently on this screen.
   const webViewController = useRef<WebViewController | null>(null);
   const onCreated = useCallback((controller: WebViewController) => {
     webViewController.current = controller;
   }, []);
-  const routes = useMemo<Route[]>(
+  const pages = useMemo<ReaderPage[]>(
     () => tabs.map(([label, article], i) => ({ key: `${i}-${article}`, title: label, article })),
     [tabs],
   );
   const articles = useMemo(() => tabs.map(([, article]) => article), [tabs]);
   const { read, onShown } = useArticleTexts(articles);
-
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: Route }) =>
-      buildWebView(route.article, route.title, onCreated, read, onShown),
-    [onCreated, read, onShown],
-  );
-  const lazy = useCallback(
-    ({ route }: { route: Route }) => !requested.has(routes.indexOf(route)),
-    [requested, routes],
-  );
-  // Built once per reader: a fresh options object would redraw all of a reader's tabs on every tap.
-  const tabOptions = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((route) => [
-          route.key,
-          {
-            accessibilityLabel: route.title,
-            labelText: route.title,
-            label: ({ focused, color }: { focused: boolean; color: string }) => (
-              <Text style={[styles.label, { color }, focused ? styles.labelFocused : null]}>
-                {route.title}
-              </Text>
-            ),
-          },
-        ]),
-      ),
-    [routes],
-  );
-  const onTabPress = useCallback(
-    ({ route }: { route: Route }) => {
-      const i = routes.indexOf(route);
-      setRequested((done) => (done.has(i) ? done : new Set(done).add(i)));
-    },
-    [routes],
-  );
-  const renderTabBar = useCallback(
-    (props: ComponentProps<typeof TabBar<Route>>) => (
-      <TabBar
-        {...props}
-        onTabPress={onTabPress}
-        scrollEnabled
-        tabStyle={styles.tab}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        // Grey 500 labels on white, or white on the green box, are too faint to read outdoors.
-        activeColor={grey[900]}
-        inactiveColor={grey[700]}
-        pressColor={green[100]}
-        options={tabOptions}
-      />
-    ),
-    [onTabPress, tabOptions],
+  const onLoaded = useBuildAhead(index, pages, built, build, drop);
+  const renderPage = useCallback(
+    (page: ReaderPage) => buildWebView(page.article, page.title, onCreated, read, onShown, onLoaded),
+    [onCreated, read, onShown, onLoaded],
   );
 
   return (
     <View style={styles.screen}>
       <ScreenBar title={title} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <TabView
-          navigationState={{ index, routes }}
+        <ReaderPages
+          pages={pages}
+          index={index}
+          built={built}
+          build={build}
           onIndexChange={setIndex}
-          renderScene={renderScene}
-          initialLayout={{ width: layout.width - 40 }}
-          swipeEnabled={false}
-          lazy={lazy}
-          // A sliding page is redrawn by JavaScript on every frame on the web; there it just switches.
-          animationEnabled={Platform.OS !== 'web'}
-          renderTabBar={renderTabBar}
+          renderPage={renderPage}
         />
       </SafeAreaView>
     </View>
@@ -234,11 +275,6 @@ export function Reader({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, margin: 20 },
-  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 14, minHeight: 44 },
-  indicator: { backgroundColor: green[500], height: '100%', borderRadius: 10 },
-  label: { fontSize: 15 },
   failed: { flex: 1, paddingTop: 24, backgroundColor: colors.white },
   failedText: { fontSize: 18, color: colors.error, textAlign: 'center', marginBottom: 8 },
-  labelFocused: { fontWeight: '600' },
 });

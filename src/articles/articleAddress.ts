@@ -19,3 +19,21 @@ export function articleAddress(html: string): string {
 export function articlePath(articleNumber: string): string {
   return 'files/' + articleNumber + '.html';
 }
+
+/**
+ * The frame lays out only the parts of an article near the screen, and the rest as it scrolls to
+ * them: a slow phone spends most of an article's first drawing on the Devanagari text below the
+ * screen. Each top-level block is skipped while far off screen (as tall as a guess until first
+ * drawn, then as tall as it was); its own margins, and the last list item's, which would no longer
+ * collapse with its list's, are set so the article measures the same once drawn.
+ */
+export const layoutOnScreenStyle =
+  '<style>body>*{content-visibility:auto;contain-intrinsic-size:auto 80px}' +
+  'body>ul>li:last-child,body>ol>li:last-child{margin-bottom:0}</style>';
+
+/** The article with `layoutOnScreenStyle` after its own styles. */
+export function withLayoutOnScreen(html: string): string {
+  const at = html.search(/<\/head\s*>/i);
+  if (at < 0) return layoutOnScreenStyle + html;
+  return html.slice(0, at) + layoutOnScreenStyle + html.slice(at);
+}

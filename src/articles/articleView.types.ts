@@ -8,4 +8,6 @@ export interface ArticleViewProps {
   address: string | undefined;
   /** Accessible name of the article frame. */
   title: string;
+  /** Called when the shown article has loaded. */
+  onLoad?: () => void;
 }

@@ -285,10 +285,12 @@ function pageProbe(splashMs) {
   };
 
   const loaded = new WeakMap();
+  // What a frame shows: its document (srcdoc, the articles on the web) or else its address.
+  const content = (frame) => frame.srcdoc || frame.src;
   const watch = (frame) => {
     if (loaded.has(frame)) return;
     loaded.set(frame, null);
-    frame.addEventListener('load', () => loaded.set(frame, frame.src));
+    frame.addEventListener('load', () => loaded.set(frame, content(frame)));
   };
   new MutationObserver((records) => {
     bench.lastChange = performance.now();
@@ -337,10 +339,10 @@ function pageProbe(splashMs) {
         .some((label) => [...document.querySelectorAll(`[aria-label="${label}"]`)].some(onScreen)),
     frame: (title) =>
       [...document.querySelectorAll('iframe')].some(
-        (f) => f.title === title && f.src !== '' && loaded.get(f) === f.src && onScreen(f),
+        (f) => f.title === title && content(f) !== '' && loaded.get(f) === content(f) && onScreen(f),
       ),
     frameLoaded: () =>
-      [...document.querySelectorAll('iframe')].some((f) => f.src !== '' && loaded.get(f) === f.src),
+      [...document.querySelectorAll('iframe')].some((f) => content(f) !== '' && loaded.get(f) === content(f)),
   };
   bench.shown = (kind, arg) => shown[kind](arg);
 

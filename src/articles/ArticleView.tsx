@@ -17,7 +17,7 @@ export function shouldLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
   return false;
 }
 
-export function ArticleView({ address, title, onLoad }: ArticleViewProps) {
+export function ArticleView({ address, title }: ArticleViewProps) {
   if (address === undefined) return <View style={styles.blank} accessibilityLabel={title} />;
   return (
     <WebView
@@ -32,7 +32,6 @@ export function ArticleView({ address, title, onLoad }: ArticleViewProps) {
       allowsBackForwardNavigationGestures={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={shouldLoad}
-      onLoadEnd={onLoad}
       onOpenWindow={(event) => shouldLoad({ url: event.nativeEvent.targetUrl })}
       style={styles.view}
     />

@@ -23,7 +23,7 @@ export function frameSource(address: string): { srcDoc: string } | { src: string
   return { src: address };
 }
 
-export function ArticleView({ address, title, onLoad }: ArticleViewProps) {
+export function ArticleView({ address, title }: ArticleViewProps) {
   const source = useMemo(() => (address === undefined ? undefined : frameSource(address)), [address]);
   return (
     <View style={styles.view}>
@@ -35,7 +35,6 @@ export function ArticleView({ address, title, onLoad }: ArticleViewProps) {
             // The same sandbox for a srcdoc document as for an address: no scripts, an opaque origin.
             sandbox: 'allow-popups allow-popups-to-escape-sandbox',
             referrerPolicy: 'no-referrer',
-            onLoad,
             style: { border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' },
           })}
     </View>

@@ -127,7 +127,7 @@ test('IndividualReader shows one tab titled by its caller, with that article', a
   expect(read.mock.calls).toEqual([[101]]);
 });
 
-test('once the shown article has loaded, the next page is built ahead with its article', async () => {
+test('a page is built when its tab is first shown: the next one waits for its tap', async () => {
   read.mockImplementation(
     async (module: number) => `<html><head></head><body>article ${module}</body></html>`,
   );
@@ -141,13 +141,13 @@ test('once the shown article has loaded, the next page is built ahead with its a
     );
   const shown = () => views().map((v) => v.props.accessibilityLabel);
   expect(shown()).toEqual(['अदुवाका स्वास्थ्य लाभ']);
+  // Even once the shown article has loaded, no other page is built.
+  await act(async () => views()[0].props.onLoadEnd?.());
+  await act(async () => {});
+  expect(shown()).toEqual(['अदुवाका स्वास्थ्य लाभ']);
 
-  await act(async () => views()[0].props.onLoadEnd());
+  fireEvent.press(screen.getByLabelText('आपको स्वास्थ्य लाभ'));
   await waitFor(() => expect(shown()).toEqual(['अदुवाका स्वास्थ्य लाभ', 'आपको स्वास्थ्य लाभ']));
-  const next = screen.UNSAFE_root.find(
-    (n) => n.props.accessibilityLabel === 'आपको स्वास्थ्य लाभ' && n.props.source,
-  );
-  expect(decodeURIComponent(next.props.source.uri)).toContain('article 103');
-  // Read once: the article read ahead is the one the page shows.
-  expect(read.mock.calls).toEqual([[102], [103]]);
+  // Read once each: the article read ahead is the one the page shows.
+  expect(read.mock.calls.filter(([m]) => m === 103)).toEqual([[103]]);
 });

@@ -40,8 +40,8 @@ export async function _loadHtmlFile(
 }
 
 /**
- * A reader page: its own web view, created when the page is first shown (or built ahead, beside the
- * shown one). Drawn again only when its own props change, not on every tap of a tab.
+ * A reader page: its own web view, created when the page is first shown. Drawn again only when its
+ * own props change, not on every tap of a tab.
  */
 const ArticlePage = memo(function ArticlePage({
   article,
@@ -49,15 +49,12 @@ const ArticlePage = memo(function ArticlePage({
   onCreated,
   read,
   onShown,
-  onLoaded,
 }: {
   article: string;
   label: string;
   onCreated: (controller: WebViewController) => void;
   read?: (path: string) => Promise<string>;
   onShown?: () => void;
-  /** Called with the article number once the web view has loaded the article. */
-  onLoaded?: (article: string) => void;
 }) {
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -92,13 +89,7 @@ const ArticlePage = memo(function ArticlePage({
       </View>
     );
   }
-  return (
-    <ArticleView
-      address={address}
-      title={label}
-      onLoad={onLoaded === undefined ? undefined : () => onLoaded(article)}
-    />
-  );
+  return <ArticleView address={address} title={label} />;
 });
 
 export function buildWebView(
@@ -107,18 +98,8 @@ export function buildWebView(
   onCreated: (controller: WebViewController) => void,
   read?: (path: string) => Promise<string>,
   onShown?: () => void,
-  onLoaded?: (article: string) => void,
 ) {
-  return (
-    <ArticlePage
-      article={article}
-      label={label}
-      onCreated={onCreated}
-      read={read}
-      onShown={onShown}
-      onLoaded={onLoaded}
-    />
-  );
+  return <ArticlePage article={article} label={label} onCreated={onCreated} read={read} onShown={onShown} />;
 }
 
 /**
@@ -146,75 +127,6 @@ function useArticleTexts(articles: readonly string[]) {
   return { read, onShown };
 }
 
-/** Runs `callback` once the next frame has been drawn; returns a cancel. */
-function afterNextFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/**
- * Builds the pages either side of the shown one once its article has loaded (or, when a tap shows a
- * page that had loaded, once that page is drawn), so that the next or the previous tab only has to
- * show a page that is ready. Building ahead never delays the page asked for: a page still being built
- * ahead gives way (is dropped) when a tap asks for one that is not ready.
- * Returns the callback a page calls when its article has loaded.
- */
-function useBuildAhead(
-  index: number,
-  pages: readonly ReaderPage[],
-  built: ReadonlySet<number>,
-  build: (pages: readonly number[]) => void,
-  drop: (pages: readonly number[]) => void,
-) {
-  const loaded = useRef(new Set<number>());
-  // Pages built ahead whose article has not loaded yet.
-  const ahead = useRef(new Set<number>());
-  const builtNow = useRef(built);
-  useEffect(() => {
-    builtNow.current = built;
-  }, [built]);
-  const shown = useRef(index);
-  const pending = useRef<(() => void) | undefined>(undefined);
-  const buildBeside = useCallback(
-    (i: number) => {
-      const beside = [i + 1, i - 1].filter((n) => n >= 0 && n < pages.length && !builtNow.current.has(n));
-      for (const n of beside) ahead.current.add(n);
-      build(beside);
-    },
-    [build, pages.length],
-  );
-  useEffect(() => {
-    shown.current = index;
-    pending.current?.();
-    ahead.current.delete(index);
-    if (loaded.current.has(index)) {
-      // Once the frame with the tapped page is drawn.
-      pending.current = afterNextFrame(() => buildBeside(index));
-    } else if (ahead.current.size > 0) {
-      // The page asked for goes first.
-      drop([...ahead.current]);
-      ahead.current.clear();
-    }
-  }, [index, buildBeside, drop]);
-  useEffect(() => () => pending.current?.(), []);
-  return useCallback(
-    (article: string) => {
-      const i = pages.findIndex((page) => page.article === article);
-      loaded.current.add(i);
-      ahead.current.delete(i);
-      // The shown page's frame is drawn by the time its article has loaded.
-      if (i === shown.current) buildBeside(i);
-    },
-    [pages, buildBeside],
-  );
-}
-
 export function Reader({
   title,
   tabs,
@@ -228,15 +140,11 @@ export function Reader({
   const [index, setIndex] = useState(() =>
     Number.isInteger(initialTab) && initialTab >= 0 && initialTab < tabs.length ? initialTab : 0,
   );
-  // Pages that are built: the shown one, the ones the user asked for and the ones built ahead beside
-  // the shown one. A tapped page that is not built yet is built, and starts reading its article, at
-  // the tap; pages never tapped nor beside a shown one are never built. A page once shown is kept.
+  // Pages the user has asked for. A tapped page is built, and starts reading its article, at the tap;
+  // pages never tapped are never built. A page once shown is kept.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const build = useCallback((pages: readonly number[]) => {
     setBuilt((done) => (pages.every((i) => done.has(i)) ? done : new Set([...done, ...pages])));
-  }, []);
-  const drop = useCallback((pages: readonly number[]) => {
-    setBuilt((done) => new Set([...done].filter((i) => !pages.includes(i))));
   }, []);
   // The controller of the web view created most recently on this screen.
   const webViewController = useRef<WebViewController | null>(null);
@@ -249,10 +157,9 @@ export function Reader({
   );
   const articles = useMemo(() => tabs.map(([, article]) => article), [tabs]);
   const { read, onShown } = useArticleTexts(articles);
-  const onLoaded = useBuildAhead(index, pages, built, build, drop);
   const renderPage = useCallback(
-    (page: ReaderPage) => buildWebView(page.article, page.title, onCreated, read, onShown, onLoaded),
-    [onCreated, read, onShown, onLoaded],
+    (page: ReaderPage) => buildWebView(page.article, page.title, onCreated, read, onShown),
+    [onCreated, read, onShown],
   );
 
   return (

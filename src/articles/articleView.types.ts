@@ -8,6 +8,4 @@ export interface ArticleViewProps {
   address: string | undefined;
   /** Accessible name of the article frame. */
   title: string;
-  /** Called when the shown article has loaded. */
-  onLoad?: () => void;
 }

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
+import { preloadSearch } from '../search/preload';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
@@ -37,9 +38,18 @@ const askOnce = () => {
   void askNotificationPermission();
 };
 
+// Search is one tap away on this screen: its engine and its index of the calculators are made once the
+// screen has stood a while on top (in small slices, so taps still go first), not when it is tapped.
+const searchReadyAfterMs = 1500;
+const prepareSearch = () => {
+  const timer = setTimeout(preloadSearch, searchReadyAfterMs);
+  return () => clearTimeout(timer);
+};
+
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useFocusEffect(askOnce);
+  useFocusEffect(prepareSearch);
   const [currentSlide, setCurrentSlide] = useState(0);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();

@@ -124,14 +124,14 @@ function searchBoth<T>(index: MiniSearch<T>, words: readonly Query[]): SearchRes
   return all.length > 0 ? all : index.search({ combineWith: 'OR', queries: [...words] }, queryOptions);
 }
 
+const tableFields = ['title', 'keywords'] as const;
+
 const tablesOptions = {
-  fields: ['title', 'keywords'],
+  fields: [...tableFields],
   storeFields: [],
   tokenize,
   processTerm: indexTerm,
 };
-
-const tableFields = ['title', 'keywords'] as const;
 
 /**
  * Makes the calculators' and screens' index as the library's `add` does, word counts first in plain maps:
@@ -185,7 +185,7 @@ function tablesMaker() {
           documentCount,
           nextId: documentCount,
           documentIds,
-          fieldIds: { title: 0, keywords: 1 },
+          fieldIds: Object.fromEntries(tableFields.map((field, fieldId) => [field, fieldId])),
           fieldLength,
           averageFieldLength,
           storedFields: {},

@@ -17,8 +17,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
     // fast-check is used as `fc.property(...)`, its documented style.
     rules: { 'import/no-named-as-default-member': 'off' },
   },

@@ -20,11 +20,13 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/src/preferences/**/*.test.ts',
         '<rootDir>/src/app/**/*.test.ts',
         // The search reads the calculator screens' stores, so it needs React Native too.
         '<rootDir>/src/search/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       // The packed search text is an asset, as the bundler treats it (metro.config.js).
       transform: { '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [

@@ -18,3 +18,6 @@ console.warn = (...args) => {
 
 // A loaded CI machine can take more than the default second to draw a screen the first time.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
+
+// The phone's store is kept in memory in tests (src/platform/__mocks__/storage.ts), fresh for each test.
+jest.mock('./src/platform/storage');

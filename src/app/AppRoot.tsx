@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startMetrics } from '../platform/windowMetrics';
+import { loadPreferences } from '../preferences/preferences';
 import {
   directScreens,
   initialRouteName,
@@ -19,6 +20,9 @@ import { theme } from './theme';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Read while the splash shows, so the remembered text size and tank are in place on the first screen.
+void loadPreferences();
 
 // On the web a screen under an opaque one is not laid out; the splash draws its own background, so
 // the home screen beneath it is laid out while the splash shows.

@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/src/platform/**/*.test.ts',
         '<rootDir>/src/preferences/**/*.test.ts',
         '<rootDir>/src/history/**/*.test.ts',
+        '<rootDir>/src/tank-and-bags/**/*.test.ts',
         '<rootDir>/src/app/**/*.test.ts',
         // The search reads the calculator screens' stores, so it needs React Native too.
         '<rootDir>/src/search/**/*.test.ts',

@@ -1,6 +1,8 @@
 // How a kept answer is written on the phone and read back. Each record carries its own version, so a
 // record this build cannot read (a newer app's, or a damaged one) is counted and kept as it is, never
 // dropped and never a crash.
+import { toNepaliDigits } from '../calculators/shared/numbers';
+
 export const historyVersion = 1;
 export const historyLimit = 200;
 
@@ -86,9 +88,6 @@ export function serialiseHistory({ entries, unreadable }: ReadHistory): string {
   const records = [...entries.map((entry) => ({ v: historyVersion, ...entry })), ...kept];
   return JSON.stringify(records.slice(0, historyLimit));
 }
-
-const nepaliDigit = '०१२३४५६७८९';
-export const toNepaliDigits = (text: string): string => text.replace(/[0-9]/g, (d) => nepaliDigit[Number(d)]);
 
 const months = [
   'जनवरी',

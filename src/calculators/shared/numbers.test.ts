@@ -1,12 +1,15 @@
 import fc from 'fast-check';
 
 import {
+  groupSouthAsian,
   parseDecimal,
   parseWhole,
   readAmount,
   roundHalfAway,
   shortest,
   sixDecimals,
+  toNepaliDigits,
+  trimmedDecimals,
   twoDecimals,
 } from './numbers';
 
@@ -148,5 +151,34 @@ describe('display formats', () => {
     [-0.4, 0],
   ])('roundHalfAway(%d) = %d', (x, n) => {
     expect(roundHalfAway(x) + 0).toBe(n);
+  });
+});
+
+describe('figures written for farmers', () => {
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [12450, '12,450'],
+    [100000, '1,00,000'],
+    [1234567, '12,34,567'],
+    [123456789, '12,34,56,789'],
+    [-2500, '-2,500'],
+  ])('groupSouthAsian(%s) = %s', (value, text) => {
+    expect(groupSouthAsian(value)).toBe(text);
+  });
+
+  test.each([
+    [0.1 + 0.2, 2, '0.3'],
+    [32, 2, '32'],
+    [2.456, 2, '2.46'],
+    [140.625, 1, '140.6'],
+    [0.032 * 1000, 1, '32'],
+  ])('trimmedDecimals(%s, %s) = %s', (value, decimals, text) => {
+    expect(trimmedDecimals(value, decimals)).toBe(text);
+  });
+
+  test('toNepaliDigits writes every digit in Devanagari and leaves the rest', () => {
+    expect(toNepaliDigits('रु 12,450.75 kg')).toBe('रु १२,४५०.७५ kg');
   });
 });

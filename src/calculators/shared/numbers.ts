@@ -81,3 +81,27 @@ export function sixDecimals(x: number): string {
 export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
+
+const nepaliDigits = '०१२३४५६७८९';
+
+/** The same text with its digits written in Devanagari (12.5 -> १२.५). */
+export function toNepaliDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => nepaliDigits[Number(digit)]);
+}
+
+/**
+ * At most `decimals` decimals, no trailing zeros, no floating-point noise (0.1 + 0.2 -> "0.3",
+ * 32 -> "32", 2.456 -> "2.46" with two).
+ */
+export function trimmedDecimals(x: number, decimals: number): string {
+  return String(Number(Number(x.toPrecision(12)).toFixed(decimals)));
+}
+
+/** Whole number with South-Asian digit grouping: 12450 -> "12,450", 1234567 -> "12,34,567". */
+export function groupSouthAsian(whole: number): string {
+  const digits = String(Math.round(Math.abs(whole)));
+  const sign = whole < 0 && digits !== '0' ? '-' : '';
+  if (digits.length <= 3) return sign + digits;
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${sign}${head},${digits.slice(-3)}`;
+}

@@ -15,8 +15,10 @@ export interface HistoryEntry {
   /** The calculator's name, as its menu shows it. */
   calculator: string;
   caption: string;
-  /** The lines exactly as they were shown (today's tables may give others). */
+  /** The six lines exactly as they were shown (today's tables may give others). */
   lines: string[];
+  /** Figures shown under the lines (tank, bags), as they were shown. */
+  extraLines: string[];
   warnings: string[];
   /** The choices and numbers as entered, for Recalcuate; plain JSON. */
   choices: unknown;
@@ -43,6 +45,7 @@ function readEntry(record: unknown): HistoryEntry | undefined {
     isText(r.calculator) &&
     isText(r.caption) &&
     isTexts(r.lines) &&
+    (r.extraLines === undefined || isTexts(r.extraLines)) &&
     isTexts(r.warnings);
   if (!ok) return undefined;
   return {
@@ -52,6 +55,7 @@ function readEntry(record: unknown): HistoryEntry | undefined {
     calculator: r.calculator as string,
     caption: r.caption as string,
     lines: r.lines as string[],
+    extraLines: (r.extraLines as string[] | undefined) ?? [],
     warnings: r.warnings as string[],
     choices: r.choices ?? null,
   };

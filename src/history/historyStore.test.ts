@@ -16,6 +16,7 @@ const answer = (caption: string) => ({
   calculator: 'Fertilizer',
   caption,
   lines: ['Urea: 10.00 kg', ''],
+  extraLines: [],
   warnings: [],
   choices: { crop: 'rice', area: '2' },
 });

@@ -1,6 +1,63 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
+const { readdirSync } = require('node:fs');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers, top to bottom: the wiring root (shell), the features, the calculator kit, the foundation
+// (theme, navigation types, pictures, settings), then the pure pieces (common) and the device adapters.
+// A folder may import only from the layers below it; a feature does not import another feature, except
+// the home screen readying the search and the search reading the calculator modules and the catalogue.
+const features = ['about', 'articles', 'calculators', 'home', 'search', 'weather'];
+const dir = (name) => `./src/${name}`;
+// eslint-disable-next-line no-undef -- a CommonJS file has its own folder name
+const calculatorFolders = readdirSync(`${__dirname}/src/calculators`, {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const layerZones = [
+  { target: dir('common'), from: './src', except: ['./common'], message: 'common/ is the bottom leaf.' },
+  {
+    target: dir('platform'),
+    from: './src',
+    except: ['./platform'],
+    message: 'platform/ adapts the device and imports none of the app.',
+  },
+  {
+    target: dir('foundation'),
+    from: [...features, 'kit', 'shell', 'testing'].map(dir),
+    message: 'foundation/ imports only common/ and platform/.',
+  },
+  {
+    target: dir('kit'),
+    from: [...features, 'shell'].map(dir),
+    message: 'The kit imports no feature.',
+  },
+  ...features.map((feature) => ({
+    target: dir(feature),
+    from: [
+      'shell',
+      ...features.filter(
+        (other) =>
+          other !== feature &&
+          !(feature === 'home' && other === 'search') &&
+          !(feature === 'search' && (other === 'calculators' || other === 'articles')),
+      ),
+    ].map(dir),
+    message: 'A feature imports the kit and the layers below, not another feature or the shell.',
+  })),
+  {
+    target: './src/home',
+    from: './src/search',
+    except: ['./preload.ts'],
+    message: 'Home only readies the search.',
+  },
+  ...calculatorFolders.map((name) => ({
+    target: `./src/calculators/${name}`,
+    from: calculatorFolders.filter((other) => other !== name).map((other) => `./src/calculators/${other}`),
+    message: 'A calculator does not reach into another; shared pieces go to calculators/shared or common/.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +86,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Tests may reach across layers to drive a screen or compare two calculators.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     // Engines, lines and tables stay free of the UI so they can be tested and reused in plain Node.
     files: ['src/calculators/**/*.ts', 'src/weather/weatherReading*.ts'],
     rules: {
@@ -44,7 +107,8 @@ module.exports = defineConfig([
             '@react-native*',
             '**/kit/*',
             '**/platform/*',
-            '**/app/*',
+            '**/foundation/*',
+            '**/shell/*',
             '**/testing/*',
           ],
         },

@@ -11,6 +11,7 @@ module.exports = {
         '<rootDir>/src/articles/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/src/kit/**/*.test.ts',
+        '<rootDir>/src/common/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
@@ -23,7 +24,7 @@ module.exports = {
         '<rootDir>/src/preferences/**/*.test.ts',
         '<rootDir>/src/history/**/*.test.ts',
         '<rootDir>/src/tank-and-bags/**/*.test.ts',
-        '<rootDir>/src/app/**/*.test.ts',
+        '<rootDir>/src/shell/**/*.test.ts',
         // The search reads the calculator screens' stores, so it needs React Native too.
         '<rootDir>/src/search/**/*.test.ts',
       ],

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 /** The app's route names, read from their source (the browser tests do not load app code). */
 export const routeNames = [
-  ...readFileSync('src/app/navigation.ts', 'utf8')
+  ...readFileSync('src/foundation/navigation.ts', 'utf8')
     .split('export const routeNames = [')[1]
     .split('] as const')[0]
     .matchAll(/'([^']+)'/g),

@@ -250,11 +250,13 @@ function searchIndexSize(distDir) {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-/** Route names (src/app/navigation.ts) and the ones with a screen (src/app/routes.tsx), read from source. */
+/** Route names (src/foundation/navigation.ts) and the ones with a screen (src/shell/routes.tsx), read from source. */
 function readRoutes() {
-  const read = (file) => readFileSync(join(root, 'src', 'app', file), 'utf8');
-  const names = /export const routeNames = \[([\s\S]*?)\]/.exec(read('navigation.ts'))?.[1] ?? '';
-  const table = /export const routeTable[^=]*=\s*\{([\s\S]*?)\n\};/.exec(read('routes.tsx'))?.[1] ?? '';
+  const read = (...file) => readFileSync(join(root, 'src', ...file), 'utf8');
+  const names =
+    /export const routeNames = \[([\s\S]*?)\]/.exec(read('foundation', 'navigation.ts'))?.[1] ?? '';
+  const table =
+    /export const routeTable[^=]*=\s*\{([\s\S]*?)\n\};/.exec(read('shell', 'routes.tsx'))?.[1] ?? '';
   return {
     routeNames: [...names.matchAll(/'([^']+)'/g)].map((m) => m[1]),
     registered: [...table.matchAll(/^\s*'([^']+)':/gm)].map((m) => m[1]),

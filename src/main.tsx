@@ -11,7 +11,7 @@ export { handleBackgroundMessage } from './platform/push';
 
 // The navigator, the UI library and every screen load after the first paint; the splash shows
 // meanwhile, as it would anyway for its two seconds.
-const AppRoot = lazy(() => import('./app/AppRoot').then((m) => ({ default: m.AppRoot })));
+const AppRoot = lazy(() => import('./shell/AppRoot').then((m) => ({ default: m.AppRoot })));
 
 /** The app root: light green theme, the named routes, opening on the splash. */
 export function Sarvela() {

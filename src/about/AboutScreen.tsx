@@ -2,12 +2,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
+import { settings } from '../foundation/settings';
+import { colors } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { domainOf, mailtoLink, telLink } from './contactLinks';
 import { ContactRow } from './ContactRow';
-import { picture } from '../app/pictures';
+import { picture } from '../foundation/pictures';
 
 const aboutIntro =
   'कृषि नेपाली अर्थतन्त्रको अभिन्न अङ्ग हो । देशका अधिकांश परिवारको जीविका खेतीपाती र पशुपालनमा ' +

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { openLink } from '../platform/links';
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLink } from '../platform/links';
-import { settings } from '../app/settings';
+import { settings } from '../foundation/settings';
 import { renderApp } from '../testing/render';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(), isOutsideLink: () => false }));

@@ -5,12 +5,12 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openLink } from '../platform/links';
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
+import { settings } from '../foundation/settings';
+import { colors } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { domainOf, mailtoLink, telLink } from './contactLinks';
 import { ContactRow, type IconName } from './ContactRow';
-import { picture } from '../app/pictures';
+import { picture } from '../foundation/pictures';
 
 export const developerEmailSubject = 'Inquiry From App';
 // The body starts with a blank, as the mail composer shows it.

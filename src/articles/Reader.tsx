@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleFiles } from './articleFiles';
 import { readAssetText } from '../platform/assets';
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { Buttons } from '../kit/Buttons';
 import { articleAddress, articlePath } from './articleAddress';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, green, grey } from '../app/theme';
+import { colors, green, grey } from '../foundation/theme';
 import type { ReaderPage, ReaderPagesProps } from './readerPages.types';
 
 export function ReaderPages({ pages, index, built, build, onIndexChange, renderPage }: ReaderPagesProps) {

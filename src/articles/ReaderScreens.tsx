@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { catalogue, type ReaderClass } from './catalogue';
-import type { ReaderParams, RootStackParamList } from '../app/navigation';
+import type { ReaderParams, RootStackParamList } from '../foundation/navigation';
 import { Reader } from './Reader';
 
 function fixedReader(className: ReaderClass): ComponentType<{ route?: { params?: ReaderParams } }> {

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, green, grey } from '../app/theme';
+import { colors, green, grey } from '../foundation/theme';
 
 export interface ReaderTab {
   key: string;

@@ -1,5 +1,5 @@
 // Menu of weed identification: the illustrated page on the web site, or the table reader in the app.
-import { settings } from '../app/settings';
+import { settings } from '../foundation/settings';
 import { link, type Action } from '../kit/tapActions';
 import { CategoryMenu, menuLoader } from '../kit/CategoryMenu';
 

@@ -1,11 +1,12 @@
 // What each fixed reader shows: English id, class, route, app bar title and its tabs (label, article number).
 // Labels are shown exactly as written, double spaces included.
+import type { ReaderRoute } from '../foundation/navigation';
 
 export interface ReaderEntry {
   /** What the reader is about, in English, to find it by ("vegetables" is the vegetable reader). */
   id: string;
   className: string;
-  route: string;
+  route: ReaderRoute;
   title: string;
   tabs: readonly (readonly [label: string, article: string])[];
 }
@@ -224,4 +225,4 @@ export const catalogue = [
 
 export type ReaderClass = (typeof catalogue)[number]['className'];
 export type ReaderId = (typeof catalogue)[number]['id'];
-export type ReaderRoute = (typeof catalogue)[number]['route'];
+export type { ReaderRoute };

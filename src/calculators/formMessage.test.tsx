@@ -2,7 +2,7 @@
 // line. (The area calculator has no "Calculate" and no such line.)
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/navigation';
+import type { RouteName } from '../foundation/navigation';
 import { choose } from '../testing/dropdown';
 import { renderApp } from '../testing/render';
 

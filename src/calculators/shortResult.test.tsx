@@ -2,7 +2,7 @@
 // lines in its short layout, and the calculator keeps that result after the screen is left.
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/navigation';
+import type { RouteName } from '../foundation/navigation';
 import { choose } from '../testing/dropdown';
 import { renderApp } from '../testing/render';
 import { useAnimalStore } from './animal-weight/AnimalWeightScreen';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { shareText } from '../platform/share';
 import { type HistoryEntry, byDay, timeLabel } from './historyRecords';

@@ -1,7 +1,7 @@
 // How a kept answer is written on the phone and read back. Each record carries its own version, so a
 // record this build cannot read (a newer app's, or a damaged one) is counted and kept as it is, never
 // dropped and never a crash.
-import { toNepaliDigits } from '../calculators/shared/numbers';
+import { toNepaliDigits } from '../common/numbers';
 
 export const historyVersion = 1;
 export const historyLimit = 200;

@@ -22,11 +22,11 @@ import {
 } from './homeEntries';
 import { openLink } from '../platform/links';
 import { getApplicationId, getApplicationName, shareText } from '../platform/share';
-import { routeNames, routeTable } from '../app/routes';
+import { routeNames, routeTable } from '../shell/routes';
 import { renderApp } from '../testing/render';
 import * as actions from '../kit/tapActions';
 import type { Action } from '../kit/tapActions';
-import { pictures } from '../app/pictures';
+import { pictures } from '../foundation/pictures';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(), isOutsideLink: () => false }));
 jest.mock('../platform/share', () => ({

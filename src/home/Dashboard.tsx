@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, grey } from '../app/theme';
+import { colors, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
 import { preloadSearch } from '../search/preload';

@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { picture } from '../app/pictures';
-import { green, grey } from '../app/theme';
+import { picture } from '../foundation/pictures';
+import { green, grey } from '../foundation/theme';
 import { sliderImages } from './homeEntries';
 import { Picture } from '../kit/Picture';
 

@@ -15,9 +15,9 @@ import {
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { picture } from '../app/pictures';
+import { picture } from '../foundation/pictures';
 import { Picture } from '../kit/Picture';
-import { colors, green, grey } from '../app/theme';
+import { colors, green, grey } from '../foundation/theme';
 import { useRunAction } from './homeActions';
 import {
   drawerEntries,

@@ -2,9 +2,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View, StyleSheet } from 'react-native';
 
-import { picture } from '../app/pictures';
+import { picture } from '../foundation/pictures';
 import { Picture, PictureBackground } from '../kit/Picture';
-import { colors, green, grey } from '../app/theme';
+import { colors, green, grey } from '../foundation/theme';
 import { useRunAction } from './homeActions';
 import {
   actionFor,

@@ -1,7 +1,7 @@
 // The first screen: logo, name and a busy indicator for two seconds, then the home screen in its place.
 import { useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../foundation/navigation';
 import { whenSplashTimeUp } from './splashClock';
 import { SplashView } from './SplashView';
 

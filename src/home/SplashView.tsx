@@ -3,7 +3,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ownershipNotice } from './ownershipNotice';
-import { colors, green } from '../app/palette';
+import { colors, green } from '../foundation/palette';
 
 export function SplashView() {
   return (

@@ -1,8 +1,8 @@
 // What a tap on the home screen does: the shared action runner, and sharing the app.
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../app/navigation';
-import { settings } from '../app/settings';
+import { useAppNavigation } from '../foundation/navigation';
+import { settings } from '../foundation/settings';
 import { runAction, storeListing, type Action } from '../kit/tapActions';
 import { getApplicationId, getApplicationName, shareText } from '../platform/share';
 import { preloadSearch } from '../search/preload';

@@ -1,6 +1,6 @@
 // The home screen's entries: carousel pictures, icon tiles, picture tiles, feature cards, the banner
 // and the drawer. Each names its picture and what a tap opens.
-import { settings } from '../app/settings';
+import { settings } from '../foundation/settings';
 import { article, link, route, storeListing, type Action } from '../kit/tapActions';
 
 export const sliderImages = [

@@ -8,7 +8,7 @@ import { useContext } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, theme } from '../app/theme';
+import { colors, theme } from '../foundation/theme';
 
 type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share';
 

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 
 /** Banned products a result or a choice names: marked, and read out at once by screen readers. */
 export function BannedWarning({ warnings }: { warnings: readonly string[] }) {

@@ -2,14 +2,14 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GroupedCalcFields } from './calcStore';
-import type { Outcome } from '../calculators/shared/resultLines';
-import { hiddenFor } from '../calculators/shared/options';
-import { pushResult, useAppNavigation } from '../app/navigation';
+import type { Outcome } from '../common/resultLines';
+import { hiddenFor } from '../common/options';
+import { pushResult, useAppNavigation } from '../foundation/navigation';
 import { Buttons } from './Buttons';
 import { CalcScaffold, FormChange, FormMessage, missingMessages, type NumberField } from './FormRows';
 import { ResultWarmUp } from './ResultWarmUp';
 
-export type { Outcome } from '../calculators/shared/resultLines';
+export type { Outcome } from '../common/resultLines';
 
 /** The keys a grouped calculator computes with, or the first thing still missing. */
 export function readSelection(

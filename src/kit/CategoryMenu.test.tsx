@@ -4,14 +4,14 @@ import { Image } from 'react-native';
 import * as agriculture from '../calculators/AgricultureCalculatorMenu';
 import * as cropProtection from '../calculators/CropProtectionMenu';
 import { openLink } from '../platform/links';
-import type { AppNavigation } from '../app/navigation';
-import { routeTable } from '../app/routes';
+import type { AppNavigation } from '../foundation/navigation';
+import { routeTable } from '../shell/routes';
 import { renderApp } from '../testing/render';
 import * as reading from '../articles/CropCareMenu';
 import * as weeds from '../articles/WeedIdentificationMenu';
 import * as commercial from '../articles/CommercialFarmingMenu';
 import type { LoadPage } from './CategoryMenu';
-import { pictures } from '../app/pictures';
+import { pictures } from '../foundation/pictures';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(), isOutsideLink: () => false }));
 jest.mock('../platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));

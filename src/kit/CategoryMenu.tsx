@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
-import { colors } from '../app/theme';
+import { useAppNavigation } from '../foundation/navigation';
+import { colors } from '../foundation/theme';
 import { runAction, type Action, type ActionNavigation } from './tapActions';
 import { ScreenBar } from './AppBar';
-import { picture } from '../app/pictures';
+import { picture } from '../foundation/pictures';
 
 export type LoadPage = (key: string, navigation: ActionNavigation) => void;
 

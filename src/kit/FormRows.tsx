@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 're
 import { HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readAmount } from '../calculators/shared/numbers';
-import { colors, green, grey } from '../app/theme';
+import { readAmount } from '../common/numbers';
+import { colors, green, grey } from '../foundation/theme';
 import { ScreenBar } from './AppBar';
 
 /** App bar + scrolling column with a margin of 20, the frame of every calculator screen. */

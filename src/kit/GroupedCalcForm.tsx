@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { createGroupedCalcStore, useFormFields, type GroupedCalcStore } from './calcStore';
 import { CalcForm, readSelection, type Outcome } from './CalculateStep';
 import { DropdownRow, missingMessages, NumberRow, useNumberField } from './FormRows';
-import { hiddenFor, splitOptions } from '../calculators/shared/options';
+import { hiddenFor, splitOptions } from '../common/options';
 
 export interface GroupedCalcFormProps {
   title: string;

@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isShortLayout, type ResultLines } from '../calculators/shared/resultLines';
-import { colors } from '../app/theme';
+import { isShortLayout, type ResultLines } from '../common/resultLines';
+import { colors } from '../foundation/theme';
 import { shareText } from '../platform/share';
 import { ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
 import { Buttons } from './Buttons';
 import { resultShareText, resultWarnings } from './resultShareText';
 
-export { resultLines, type ResultLines } from '../calculators/shared/resultLines';
+export { resultLines, type ResultLines } from '../common/resultLines';
 
 export const copiedNotice = 'नतिजा कपी भयो, सन्देशमा टाँस्नुहोस् (Copied: paste it into a message)';
 

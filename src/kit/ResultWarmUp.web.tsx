@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Outcome } from '../calculators/shared/resultLines';
-import { resultLines } from '../calculators/shared/resultLines';
+import type { Outcome } from '../common/resultLines';
+import { resultLines } from '../common/resultLines';
 import { ResultScreen } from './ResultScreen';
 
 // Used when the calculator gives no sample: six lines (the full layout) and a caption that names a

@@ -12,7 +12,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { hiddenFor, splitOptions } from '../calculators/shared/options';
+import { hiddenFor, splitOptions } from '../common/options';
 
 export interface GroupedCalcFields<R> {
   categoryValue: string;

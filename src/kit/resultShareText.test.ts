@@ -5,7 +5,7 @@ import { Disease } from '../calculators/disease/disease';
 import { diseaseLists } from '../calculators/disease/diseaseLines';
 import { newCalcCaption, newCalcLines } from '../calculators/manual-fertilizer/manualFertilizerLines';
 import { pesticideCaption, pesticideResultLines } from '../calculators/pesticide/pesticideLines';
-import { resultLines } from '../calculators/shared/resultLines';
+import { resultLines } from '../common/resultLines';
 
 test('fertilizer: the caption, then the five filled lines', () => {
   const lines = resultLines(fertilizerLines(new Fertilizer('tomato_tall', 2, 'ropani').setFertilizer()!));

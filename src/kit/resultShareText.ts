@@ -1,6 +1,6 @@
 // What the result screen's Share action sends: the screen's own words, as plain text.
-import { bannedWarnings } from '../calculators/shared/bannedPesticides';
-import { isShortLayout, type ResultLines } from '../calculators/shared/resultLines';
+import { bannedWarnings } from '../common/bannedPesticides';
+import { isShortLayout, type ResultLines } from '../common/resultLines';
 
 /** The lines the result screen shows: all six, or the first two in its short layout (empty line3). */
 export function shownLines(lines: ResultLines): string[] {

@@ -1,5 +1,5 @@
 // What a tile, card, drawer entry or menu tile does when tapped, as data, so the tables can be checked.
-import type { AppNavigation, RouteName } from '../app/navigation';
+import type { AppNavigation, RouteName } from '../foundation/navigation';
 import { openLink } from '../platform/links';
 
 export type Action =

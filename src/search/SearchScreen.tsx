@@ -4,8 +4,8 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
-import { colors, green, grey } from '../app/theme';
+import { useAppNavigation } from '../foundation/navigation';
+import { colors, green, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
 import { openTarget } from './openTargets';

@@ -1,7 +1,7 @@
 // What a search result opens, and every calculator entry the search offers. Opening a calculator with an
 // item picked goes through that calculator's own store actions, in the order its form calls them, so the
 // form shows exactly what the user would have picked. All of that lives in this one file.
-import type { AppNavigation, RouteName } from '../app/navigation';
+import type { AppNavigation, RouteName } from '../foundation/navigation';
 import type { ReaderRoute } from '../articles/catalogue';
 import { nepaliMenu as agricultureNames } from '../calculators/AgricultureCalculatorMenu';
 import { nepaliMenu as cropProtectionNames } from '../calculators/CropProtectionMenu';
@@ -41,7 +41,7 @@ import {
   seedOptions,
 } from '../calculators/seed-rate/seedRateTable';
 import type { CropProtectionLists, DoseRow } from '../calculators/shared/cropProtection';
-import { noneOption, splitOptions } from '../calculators/shared/options';
+import { noneOption, splitOptions } from '../common/options';
 import {
   category as weedGroups,
   hiddencategory as weedGroupKeys,

@@ -1,7 +1,7 @@
 // What the search finds besides article text: every calculator with each of its items (read from the
 // tables), the calculators themselves, the screens, and each article tab's place. Built on the app's side;
 // the search engine (searchIndex.ts, loaded on the first search) gets them as data.
-import type { RouteName } from '../app/navigation';
+import type { RouteName } from '../foundation/navigation';
 import { catalogue } from '../articles/catalogue';
 import {
   nitrogenCategory,

@@ -1,7 +1,7 @@
 // A row of choices, one picked, that wraps on a narrow screen or with large text.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 
 export function ChoiceChips<T extends string | number>({
   label,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 import type { Entry } from './entries';
 
 export function EntryField({

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 import { setPreference, usePreferences } from '../preferences/preferences';
 import { ChoiceChips } from './ChoiceChips';
 import { readTankSize } from './entries';

@@ -1,5 +1,5 @@
 // Bags to buy for a fertilizer answer and, with the prices the user typed, what they cost.
-import { groupSouthAsian, toNepaliDigits } from '../calculators/shared/numbers';
+import { groupSouthAsian, toNepaliDigits } from '../common/numbers';
 
 /** One fertilizer of an answer, in kilograms for the whole field. */
 export interface FertilizerFigure {

@@ -1,5 +1,5 @@
 // The two numbers the user types for these figures: a tank size and a price per bag.
-import { readAmount } from '../calculators/shared/numbers';
+import { readAmount } from '../common/numbers';
 import { maxBagPrice, maxTankLitres } from '../preferences/preferences';
 
 export type Entry = { ok: true; value: number } | { ok: false; message: string };

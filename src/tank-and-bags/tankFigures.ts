@@ -1,6 +1,6 @@
 // What goes in one sprayer tank, and how many tanks the field takes, worked out from a spray answer's
 // own amount and water for the whole field. Added under the answer's lines; the lines stay as they are.
-import { toNepaliDigits, trimmedDecimals } from '../calculators/shared/numbers';
+import { toNepaliDigits, trimmedDecimals } from '../common/numbers';
 
 /** One product of a spray answer, for the whole field, in the unit the answer's line uses. */
 export interface SprayFigure {

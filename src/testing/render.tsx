@@ -1,8 +1,8 @@
 // Renders the whole app on a route, as a person would meet it.
 import { render } from '@testing-library/react-native';
 
-import { AppRoot } from '../app/AppRoot';
-import type { RootStackParamList } from '../app/navigation';
+import { AppRoot } from '../shell/AppRoot';
+import type { RootStackParamList } from '../foundation/navigation';
 
 export function renderApp<K extends keyof RootStackParamList>(
   initialRoute: K,

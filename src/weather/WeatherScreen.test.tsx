@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { currentPosition, LocationError } from '../platform/location';
 import { httpGet, NetworkError, TimeoutError } from '../platform/http';
-import { settings } from '../app/settings';
+import { settings } from '../foundation/settings';
 import { renderApp } from '../testing/render';
 import { getLocation } from './WeatherScreen';
 

@@ -8,8 +8,8 @@ import { readWeather, weatherMessages, weatherRequestUrl, type WeatherFailure } 
 import { httpGet, NetworkError, TimeoutError } from '../platform/http';
 import { openLink } from '../platform/links';
 import { currentPosition, LocationError } from '../platform/location';
-import { settings } from '../app/settings';
-import { colors, green } from '../app/theme';
+import { settings } from '../foundation/settings';
+import { colors, green } from '../foundation/theme';
 
 export type WeatherState =
   | { kind: 'loading' }

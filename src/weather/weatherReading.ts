@@ -1,5 +1,5 @@
 // Current-weather request and reading: pure, so the key handling and rounding can be tested alone.
-import { roundHalfAway } from '../calculators/shared/numbers';
+import { roundHalfAway } from '../common/numbers';
 
 export function weatherRequestUrl(
   baseUrl: string,

@@ -6,9 +6,9 @@ import { create } from 'zustand';
 
 import { Animal, animalKinds } from './animalWeight';
 import { weightCaption, weightLines } from './animalWeightLines';
-import { hiddenFor } from '../shared/options';
-import { colors } from '../../app/theme';
-import type { Outcome } from '../shared/resultLines';
+import { hiddenFor } from '../../common/options';
+import { colors } from '../../foundation/theme';
+import type { Outcome } from '../../common/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
 import { Dropdown, NumberInput, useNumberField, type NumberField } from '../../kit/FormRows';
 

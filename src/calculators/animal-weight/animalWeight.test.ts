@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { Animal, animalKinds } from './animalWeight';
 import { weightLines } from './animalWeightLines';
-import { twoDecimals } from '../shared/numbers';
+import { twoDecimals } from '../../common/numbers';
 
 describe('animal kinds', () => {
   test('labels and keys in screen order', () => {

@@ -1,6 +1,6 @@
 // Result sentences of the animal live weight calculator (English, then Nepali).
-import { twoDecimals } from '../shared/numbers';
-import { resultCaption } from '../shared/resultLines';
+import { twoDecimals } from '../../common/numbers';
+import { resultCaption } from '../../common/resultLines';
 
 /** English and Nepali lines; the rest stay empty, so the result screen uses its short layout. */
 export function weightLines(weight: number): string[] {

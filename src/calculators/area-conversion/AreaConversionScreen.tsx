@@ -13,8 +13,8 @@ import {
   zeroResults,
   type AreaResults,
 } from './areaConversion';
-import { hiddenFor } from '../shared/options';
-import { colors, green } from '../../app/theme';
+import { hiddenFor } from '../../common/options';
+import { colors, green } from '../../foundation/theme';
 import { CalcScaffold, Dropdown, NumberInput, useNumberField } from '../../kit/FormRows';
 
 export { category, hiddencategory };

@@ -2,7 +2,7 @@
 // The factors are the app's own rounded figures and are used as they stand, even where they differ
 // a little from the exact unit relations (20 ropani per hectare, 10.952 square feet per square metre).
 
-import { sixDecimals } from '../shared/numbers';
+import { sixDecimals } from '../../common/numbers';
 
 export const category = [
   'Hector [हेक्टर]',

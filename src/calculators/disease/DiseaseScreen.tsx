@@ -1,7 +1,7 @@
 // Disease management calculator: group, crop, disease, area and unit -> products, doses and spray water.
 import { Disease } from './disease';
 import { diseaseLists } from './diseaseLines';
-import { squareMetreSpaced } from '../shared/landUnits';
+import { squareMetreSpaced } from '../../common/landUnits';
 import { cropProtectionModule, cropProtectionWords } from '../shared/CropProtectionForm';
 
 export {

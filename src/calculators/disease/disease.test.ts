@@ -14,8 +14,8 @@ import {
   showDisease,
   splits,
 } from './diseaseLines';
-import { landUnitKeys } from '../shared/landUnits';
-import { resultLines } from '../shared/resultLines';
+import { landUnitKeys } from '../../common/landUnits';
+import { resultLines } from '../../common/resultLines';
 
 const sentences = (groupKey: string, area: number, diseaseKey: string, unitKey = 'hector') => {
   const disease = new Disease(groupKey, area, diseaseKey, unitKey);

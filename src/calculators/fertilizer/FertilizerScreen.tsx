@@ -2,7 +2,7 @@
 import { fertilizerCropOptions } from './fertilizerTable';
 import { Fertilizer, type FertilizerResult } from './fertilizer';
 import { fertilizerCaption, fertilizerLines } from './fertilizerLines';
-import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
+import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
 export const category = [

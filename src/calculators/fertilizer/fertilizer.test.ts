@@ -3,9 +3,9 @@ import fc from 'fast-check';
 import { fertilizerCropOptions, fertilizerTable } from './fertilizerTable';
 import { Fertilizer } from './fertilizer';
 import { fertilizerLines } from './fertilizerLines';
-import { landUnitKeys } from '../shared/landUnits';
-import { hectaresPer } from '../shared/landUnits.fixture';
-import { splitOptions } from '../shared/options';
+import { landUnitKeys } from '../../common/landUnits';
+import { hectaresPer } from '../../common/landUnits.fixture';
+import { splitOptions } from '../../common/options';
 
 const offeredKeys = Object.values(fertilizerCropOptions).flatMap((list) => splitOptions(list).keys);
 const cropKeys = offeredKeys.filter((k) => k !== 'none');

@@ -1,7 +1,7 @@
 // Fertilizer recommendation: crop key + area + land unit -> urea, DAP, potash (kg or gram) and
 // farmyard manure (tonnes, never converted).
 import { fertilizerTable } from './fertilizerTable';
-import { getArea } from '../shared/landUnits';
+import { getArea } from '../../common/landUnits';
 
 /** [crop key, urea, unit word, DAP, potash, farmyard manure in tonnes] */
 export type FertilizerResult = [string, number, 'kg' | 'gram', number, number, number];

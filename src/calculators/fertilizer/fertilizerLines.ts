@@ -1,7 +1,7 @@
 // Result lines of the fertilizer screen, built from the engine's positional result.
 import type { FertilizerResult } from './fertilizer';
-import { twoDecimals as F } from '../shared/numbers';
-import { areaCaption, resultCaption } from '../shared/resultLines';
+import { twoDecimals as F } from '../../common/numbers';
+import { areaCaption, resultCaption } from '../../common/resultLines';
 
 export const fertilizerAdvice = 'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।';
 

@@ -4,7 +4,7 @@ import { fishAges, fishKinds } from './fishFeedTable';
 import { ageOptions } from '../shared/feed';
 import { feedLines, fishFeedLead } from '../shared/feedLines';
 import { Fish } from './fishFeed';
-import { splitOptions } from '../shared/options';
+import { splitOptions } from '../../common/options';
 
 const kindKeys = fishKinds.map((k) => k.key);
 const offered = kindKeys.flatMap((kind) =>

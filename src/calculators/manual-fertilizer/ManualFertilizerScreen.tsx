@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from './manualFertilizerTable';
 import { hiddenUnit, newCalcCaption, newCalcLines, unit, type NewCalcInputs } from './manualFertilizerLines';
-import { colors } from '../../app/theme';
-import type { Outcome } from '../shared/resultLines';
+import { colors } from '../../foundation/theme';
+import type { Outcome } from '../../common/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
 import { DropdownRow, missingMessages, NumberInput, NumberRow, useNumberField } from '../../kit/FormRows';
 

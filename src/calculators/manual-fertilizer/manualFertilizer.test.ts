@@ -8,9 +8,9 @@ import {
   phosphorusCategory,
   potasismCategory,
 } from './manualFertilizerTable';
-import { landUnitKeys } from '../shared/landUnits';
+import { landUnitKeys } from '../../common/landUnits';
 import { Mannualfert } from './manualFertilizer';
-import { resultLines } from '../shared/resultLines';
+import { resultLines } from '../../common/resultLines';
 import { newCalcLines, productLine, unit, type NewCalcInputs } from './manualFertilizerLines';
 
 const zip = (labels: string[], fractions: number[]) => labels.map((label, i) => [label, fractions[i]]);

@@ -2,7 +2,7 @@
 // product for the whole area out. With DAP as the phosphorus product, the nitrogen DAP carries
 // is taken off the nitrogen product.
 
-import { getArea } from '../shared/landUnits';
+import { getArea } from '../../common/landUnits';
 
 /** kg of the nitrogen, phosphorus and potassium product, in that order. */
 export type MannualfertResult = [nitrogen: number, phosphorus: number, potassium: number];

@@ -1,7 +1,7 @@
 // The "Calculate" step of the manual fertilizer screen, kept free of the UI: labels to fractions and
 // land unit key, DAP or plain method, then one line per product.
 
-import { areaCaption, resultCaption } from '../shared/resultLines';
+import { areaCaption, resultCaption } from '../../common/resultLines';
 import {
   hiddennitgogenCategory,
   hiddenPhosphorusCategory,
@@ -10,10 +10,10 @@ import {
   phosphorusCategory,
   potasismCategory,
 } from './manualFertilizerTable';
-import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
+import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { Mannualfert, type MannualfertResult } from './manualFertilizer';
-import { twoDecimals } from '../shared/numbers';
-import { hiddenFor } from '../shared/options';
+import { twoDecimals } from '../../common/numbers';
+import { hiddenFor } from '../../common/options';
 
 export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
 

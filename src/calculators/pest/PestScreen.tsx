@@ -1,5 +1,5 @@
 // Pest management calculator: group, crop, pest, area and unit -> products, doses and spray water.
-import { squareMetreTight } from '../shared/landUnits';
+import { squareMetreTight } from '../../common/landUnits';
 import { Pest } from './pest';
 import { pestLists } from './pestLines';
 import { cropProtectionModule, cropProtectionWords } from '../shared/CropProtectionForm';

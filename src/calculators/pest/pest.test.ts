@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import { doseRecordLength } from '../shared/cropProtection';
 import { pestTable } from './pestTable';
-import { landUnitKeys } from '../shared/landUnits';
-import { resultLines } from '../shared/resultLines';
+import { landUnitKeys } from '../../common/landUnits';
+import { resultLines } from '../../common/resultLines';
 import { Pest } from './pest';
 import {
   calcuateFinalResult,

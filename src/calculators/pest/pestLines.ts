@@ -1,10 +1,10 @@
 // Lists, sentences and result lines of the pest screen, kept free of the UI.
 
-import { cropProtectionLists } from '../shared/cropProtection';
+import { cropProtectionLists, pestAdvice } from '../shared/cropProtection';
 import { pestCropOptions, pestGroupKeys, pestGroupLabels, pestTable } from './pestTable';
 import { sprayInWater, type SentenceWording } from '../shared/doseSentence';
 
-export const pestAdvice = 'थप जानकारी र छर्ने तरिका किट व्यवस्थापनमा हेर्नुहोस्';
+export { pestAdvice };
 
 /**
  * The first sentence closes with a bar, the others without; but the last of three sentences

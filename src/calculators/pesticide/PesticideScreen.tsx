@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pesticideTable';
-import { landUnitLists, squareMetreTight } from '../shared/landUnits';
-import { hiddenFor } from '../shared/options';
+import { landUnitLists, squareMetreTight } from '../../common/landUnits';
+import { hiddenFor } from '../../common/options';
 import { Pesticide, type PesticideResult } from './pesticide';
 import { pesticideCaption, pesticideResultLines } from './pesticideLines';
-import { bannedWarnings } from '../shared/bannedPesticides';
-import { colors } from '../../app/theme';
-import type { Outcome } from '../shared/resultLines';
+import { bannedWarnings } from '../../common/bannedPesticides';
+import { colors } from '../../foundation/theme';
+import type { Outcome } from '../../common/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
 import { BannedWarning } from '../../kit/BannedWarning';
 import { createGroupedCalcStore, useFormFields } from '../../kit/calcStore';

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { pesticideGroups, pesticideOptions, pesticideProducts } from './pesticideTable';
-import { landUnitKeys } from '../shared/landUnits';
-import { splitOptions } from '../shared/options';
+import { landUnitKeys } from '../../common/landUnits';
+import { splitOptions } from '../../common/options';
 import { Pesticide } from './pesticide';
 import { pesticideResultLines } from './pesticideLines';
 

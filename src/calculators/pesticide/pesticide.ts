@@ -2,7 +2,7 @@
 // (litres or millilitres for insecticides, kilograms or grams otherwise), the spray water in litres and
 // the unit word.
 import { pesticideDoses } from './pesticideTable';
-import { getArea } from '../shared/landUnits';
+import { getArea } from '../../common/landUnits';
 
 export type PesticideUnitWord = 'liter' | 'mililiter' | 'kilogram' | 'gram';
 /** [quantity shown, spray water in litres, unit word] */

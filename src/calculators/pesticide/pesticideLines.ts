@@ -1,8 +1,8 @@
 // Result lines of the pesticide screen: the same sentence in English and Nepali, two decimals.
 // Both say "insecticide" whatever the group, as the app always has.
-import { twoDecimals as F } from '../shared/numbers';
+import { twoDecimals as F } from '../../common/numbers';
 import type { PesticideResult } from './pesticide';
-import { areaCaption, resultCaption } from '../shared/resultLines';
+import { areaCaption, resultCaption } from '../../common/resultLines';
 
 export function pesticideResultLines([quantity, water, unit]: PesticideResult): string[] {
   const amount = `${F(quantity)} ${unit} in ${F(water)} liters water.`;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { poultryAges, poultryKinds } from './poultryFeedTable';
 import { ageOptions } from '../shared/feed';
 import { feedLines, poultryFeedLead } from '../shared/feedLines';
-import { splitOptions } from '../shared/options';
+import { splitOptions } from '../../common/options';
 import { Poultry } from './poultryFeed';
 
 const kindKeys = poultryKinds.map((k) => k.key);

@@ -1,6 +1,6 @@
 // Seed rate calculator: crop group, crop, area and unit -> seed to buy, in kg or grams.
 import { category, hiddencategory, seedOptions, type SeedGroup } from './seedRateTable';
-import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
+import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { Seed, type SeedResult } from './seedRate';
 import { seedCaption, seedLines } from './seedRateLines';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';

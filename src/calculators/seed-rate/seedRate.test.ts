@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { category, hiddencategory, seedCrops, seedOptions } from './seedRateTable';
-import { landUnitKeys } from '../shared/landUnits';
-import { hectaresPer } from '../shared/landUnits.fixture';
-import { splitOptions } from '../shared/options';
+import { landUnitKeys } from '../../common/landUnits';
+import { hectaresPer } from '../../common/landUnits.fixture';
+import { splitOptions } from '../../common/options';
 import { Seed } from './seedRate';
 import { seedLines } from './seedRateLines';
 

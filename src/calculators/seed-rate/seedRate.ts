@@ -1,7 +1,7 @@
 // Seed needed for a crop on a field: kg of seed per hectare x hectares / 0.8075,
 // returned in grams below 1 kg.
 
-import { getArea } from '../shared/landUnits';
+import { getArea } from '../../common/landUnits';
 import { seedCrops, type SeedGroup } from './seedRateTable';
 
 const rates = new Map<string, number>(

@@ -1,7 +1,7 @@
 // The seed result in English and Nepali, for the short layout of the result screen.
 
-import { areaCaption, resultCaption } from '../shared/resultLines';
-import { twoDecimals } from '../shared/numbers';
+import { areaCaption, resultCaption } from '../../common/resultLines';
+import { twoDecimals } from '../../common/numbers';
 import type { SeedResult } from './seedRate';
 
 /** English and Nepali lines; the rest stay empty, so the result screen uses its short layout. */

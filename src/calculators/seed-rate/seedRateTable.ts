@@ -1,7 +1,7 @@
 // Seed rates (kg of seed per hectare) and the crop lists of the seed screen, one row per crop.
 // Labels are shown exactly as written here, stray blanks included ("Rice-धान ", " Pumpkin-फर्सी").
 
-import { noneOption } from '../shared/options';
+import { noneOption } from '../../common/options';
 
 export const category = [
   'Vegetable [तरकारी]',

@@ -10,9 +10,9 @@ import {
   type DoseEngine,
   type DoseRecord,
 } from './cropProtection';
-import { landUnitLists, type SquareMetreLabel } from './landUnits';
-import type { Outcome } from './resultLines';
-import { hiddenFor } from './options';
+import { landUnitLists, type SquareMetreLabel } from '../../common/landUnits';
+import type { Outcome } from '../../common/resultLines';
+import { hiddenFor } from '../../common/options';
 import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
 import { DropdownRow, missingMessages } from '../../kit/FormRows';
 import { groupedCaptions, GroupedCalcForm } from '../../kit/GroupedCalcForm';

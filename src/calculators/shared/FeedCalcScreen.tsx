@@ -2,8 +2,8 @@
 // body, configured per calculator; each screen module holds its own store.
 import { ageOptions, type Feed, type FeedResult, type FeedTable, type KindOption } from './feed';
 import { feedCaption, feedLines, fishFeedLead, poultryFeedLead } from './feedLines';
-import { hiddenFor } from './options';
-import type { Outcome } from './resultLines';
+import { hiddenFor } from '../../common/options';
+import type { Outcome } from '../../common/resultLines';
 import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
 import { GroupedCalcForm } from '../../kit/GroupedCalcForm';
 

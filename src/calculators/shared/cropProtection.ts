@@ -2,10 +2,10 @@
 // record, the engine over a table and a water rule, the lists of a crop's diseases (or pests), and the
 // result lines.
 
-import { areaCaption, resultCaption } from './resultLines';
+import { areaCaption, resultCaption } from '../../common/resultLines';
 import { doseSentences, type FieldDose, type SentenceWording } from './doseSentence';
-import { getArea } from './landUnits';
-import { noneOption, splitOptions } from './options';
+import { getArea } from '../../common/landUnits';
+import { noneOption, splitOptions } from '../../common/options';
 
 /** Product name, dose per hectare, unit word. */
 export type DoseProduct<U extends string = string> = readonly [name: string, dose: number, unit: U];
@@ -143,6 +143,9 @@ export function diseaseListsFor(table: readonly DoseRow[], cropKey: string): Dis
 }
 
 export const orPrefix = 'वा, ';
+
+/** Line 5 of a pest result; the weed result repeats it on line 6. */
+export const pestAdvice = 'थप जानकारी र छर्ने तरिका किट व्यवस्थापनमा हेर्नुहोस्';
 
 /** Lines 1-4: the alternatives, all but the first led by "वा, "; line 5 the advice; line 6 empty. */
 export function doseResultLines(sentences: readonly string[] | undefined, advice: string): string[] {

@@ -2,7 +2,7 @@
 //   "तपाइले " + quantity + unit fragment + product name + separator + water + ending
 // Each calculator supplies its own unit words, fragments and endings.
 
-import { shortest } from './numbers';
+import { shortest } from '../../common/numbers';
 
 export const sentenceOpening = 'तपाइले ';
 /** The water part every ending starts with: "<water> liter पानीमा हालेर छर्कनुहोस". */

@@ -1,7 +1,7 @@
 // Daily feed for a number of fish or birds: kind key + age key pick a ration (kg of feed per head per
 // day) from the calculator's table; the ration times the head count is the amount, in kg, or in grams
 // when it is below 1 kg. The fish and poultry calculators differ only in their tables.
-import { noneOption } from './options';
+import { noneOption } from '../../common/options';
 
 /** Age row: age key, the label shown, ration in kg per head per day. */
 export type AgeRow = readonly [key: string, label: string, ration: number];

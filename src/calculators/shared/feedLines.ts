@@ -1,7 +1,7 @@
 // Result sentences of the fish and poultry feed calculators (English, then Nepali).
 import type { FeedResult } from './feed';
-import { twoDecimals } from './numbers';
-import { resultCaption } from './resultLines';
+import { twoDecimals } from '../../common/numbers';
+import { resultCaption } from '../../common/resultLines';
 
 /** The fish screen's sentence has two blanks before "is"; the poultry screen's says "per day". */
 export const fishFeedLead = 'The calculated value of feed  is ';

@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import { weedCropOptions, weedGroups, type WeedGroupKey } from './weedOptions';
-import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
+import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { Weed, type WeedDoseRecord } from './weed';
 import { weedCaption, weedResultLines } from './weedLines';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';

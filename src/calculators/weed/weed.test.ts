@@ -2,12 +2,12 @@ import * as fc from 'fast-check';
 
 import { weedTable } from './weedTable';
 import { weedCropOptions, weedGroups } from './weedOptions';
-import { landUnitKeys } from '../shared/landUnits';
-import { splitOptions } from '../shared/options';
+import { landUnitKeys } from '../../common/landUnits';
+import { splitOptions } from '../../common/options';
 import { Weed, type WeedDoseRecord } from './weed';
 import { calcuateFinalResult, weedAdvice, weedResultLines } from './weedLines';
 import { pestAdvice } from '../pest/pestLines';
-import { resultLines } from '../shared/resultLines';
+import { resultLines } from '../../common/resultLines';
 
 const offered = weedGroups.flatMap(({ key: group }) =>
   splitOptions(weedCropOptions[group])

@@ -1,7 +1,7 @@
 // Weed management: group key + crop key + area + land unit -> per herbicide row the field quantity
 // (hectares x dose, in the row's own unit, never rounded), its timing phrase, and the spray water volume.
 import { type TimingCode, type WeedCropKey, type WeedDoseUnit, weedTable } from './weedTable';
-import { getArea } from '../shared/landUnits';
+import { getArea } from '../../common/landUnits';
 
 /** One filled row slot: herbicide, field quantity, dose unit, timing phrase, days, timing code. */
 export type WeedSlot = [

@@ -1,7 +1,6 @@
 // Dose sentences and result lines of the weed screen, built from the engine's dose record and water volume.
-import { orPrefix } from '../shared/cropProtection';
-import { pestAdvice } from '../pest/pestLines';
-import { areaCaption, resultCaption } from '../shared/resultLines';
+import { orPrefix, pestAdvice } from '../shared/cropProtection';
+import { areaCaption, resultCaption } from '../../common/resultLines';
 import { doseSentences, type FieldDose, type SentenceWording, sprayInWater } from '../shared/doseSentence';
 import { slotSize, type WeedDoseRecord } from './weed';
 

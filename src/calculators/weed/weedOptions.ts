@@ -1,6 +1,6 @@
 // Crop groups of the weed screen and the crop option strings each group offers.
 
-import { noneOption } from '../shared/options';
+import { noneOption } from '../../common/options';
 
 export const weedGroups = [
   { key: 'vegetable', label: 'Vegetable [तरकारी]' },

@@ -16,7 +16,7 @@ import {
   routeTable,
   type RootStackParamList,
 } from './routes';
-import { theme } from './theme';
+import { theme } from '../foundation/theme';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

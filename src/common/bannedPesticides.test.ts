@@ -1,13 +1,13 @@
 import { bannedIn, bannedPesticides, bannedWarnings } from './bannedPesticides';
-import { doseRecord } from './cropProtection';
-import { diseaseLists } from '../disease/diseaseLines';
-import { diseaseTable } from '../disease/diseaseTable';
-import { pestLists } from '../pest/pestLines';
-import { pestTable } from '../pest/pestTable';
-import { Weed } from '../weed/weed';
-import { weedResultLines } from '../weed/weedLines';
-import { weedTable } from '../weed/weedTable';
-import { insecticides, fungicides, herbicides } from '../pesticide/pesticideTable';
+import { doseRecord } from '../calculators/shared/cropProtection';
+import { diseaseLists } from '../calculators/disease/diseaseLines';
+import { diseaseTable } from '../calculators/disease/diseaseTable';
+import { pestLists } from '../calculators/pest/pestLines';
+import { pestTable } from '../calculators/pest/pestTable';
+import { Weed } from '../calculators/weed/weed';
+import { weedResultLines } from '../calculators/weed/weedLines';
+import { weedTable } from '../calculators/weed/weedTable';
+import { insecticides, fungicides, herbicides } from '../calculators/pesticide/pesticideTable';
 
 const ingredients = (texts: string[]) => bannedIn(texts).map((banned) => banned.ingredient);
 const linesOf = (lines: object) => Object.values(lines) as string[];

@@ -9,7 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { routeNames, type RootStackParamList, type RouteName } from './navigation';
+import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type State = NonNullable<ReturnType<NonNullable<Linking['getStateFromPath']>>>;

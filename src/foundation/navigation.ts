@@ -3,8 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ReaderRoute } from '../articles/catalogue';
-import { resultLines, type ResultLines } from '../calculators/shared/resultLines';
+import { resultLines, type ResultLines } from '../common/resultLines';
 
 /** Route names exactly as every caller pushes them (case and underscores included). */
 export const routeNames = [
@@ -45,6 +44,26 @@ export const routeNames = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
+
+/** The routes that open an article reader (the catalogue gives each its tabs). */
+export const readerRoutes = [
+  '/balirodbebasthapan',
+  '/kitbebasthapan',
+  '/tarkaribaliui',
+  '/falfului',
+  '/bebashikjatibuti',
+  '/organickrishi',
+  '/pashupalan',
+  '/nabintamkrishi',
+  '/balikajharharu',
+  '/krishiswasthalav',
+  '/nursharybebasthapan',
+  '/malhalnetarika',
+  '/bali_jhar_pahichan',
+  '/jatibuti_kheti',
+] as const satisfies readonly RouteName[];
+
+export type ReaderRoute = (typeof readerRoutes)[number];
 
 /** A reader may open on another tab than the first (a search result); from a web address it is text. */
 export type ReaderParams = { tab?: number | string } | undefined;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { watchForNewVersion } from '../platform/appUpdate';
-import { colors } from './theme';
+import { colors } from '../foundation/theme';
 
 export const newVersionText = 'नयाँ संस्करण तयार छ (A new version is ready)';
 export const reloadCaption = 'Reload';

@@ -37,17 +37,17 @@ import { NewCalcUI } from '../calculators/manual-fertilizer/ManualFertilizerScre
 import { PestMgmtUI } from '../calculators/pest/PestScreen';
 import { PestUI } from '../calculators/pesticide/PesticideScreen';
 import { PollUI } from '../calculators/poultry-feed/PoultryFeedScreen';
-import type { ResultLines } from '../calculators/shared/resultLines';
+import type { ResultLines } from '../common/resultLines';
 import { ResultScreen } from '../kit/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SeedUI } from '../calculators/seed-rate/SeedRateScreen';
 import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
 import { WeedMgmtUI } from '../calculators/weed/WeedScreen';
-import { routeNames, type RootStackParamList, type RouteName } from './navigation';
+import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
 import { addressFromState, stateFromAddress } from './webAddress';
 
-export { routeNames, type RouteName, type RootStackParamList } from './navigation';
+export { routeNames, type RouteName, type RootStackParamList } from '../foundation/navigation';
 
 function ResultRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ResultScreen'>) {
   return (

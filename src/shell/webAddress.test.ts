@@ -1,4 +1,4 @@
-import { pushResult, type AppNavigation } from './navigation';
+import { pushResult, type AppNavigation } from '../foundation/navigation';
 import { linking } from './routes';
 
 const fromAddress = (path: string) => linking.getStateFromPath!(path, linking.config);

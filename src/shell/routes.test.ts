@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { linking, routeNames, routeTable } from './routes';
+import { readerRoutes } from '../foundation/navigation';
 import { renderApp } from '../testing/render';
 
 jest.mock('../platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));
@@ -34,6 +35,7 @@ test('every reader of the catalogue is reached by its own route', () => {
     const screen = routeTable[reader.route as keyof typeof routeTable] as { displayName?: string };
     expect([reader.route, screen.displayName]).toEqual([reader.route, reader.className]);
   }
+  expect(catalogue.map((reader) => reader.route).sort()).toEqual([...readerRoutes].sort());
 });
 
 test.each([

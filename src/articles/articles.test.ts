@@ -87,6 +87,8 @@ describe('article files', () => {
       expect(html.match(/<h1\b/gi) ?? []).toHaveLength(1);
       expect(html).toMatch(/<\/body>\s*<\/html>\s*$/);
       expect(html).toContain(templateStyle);
+      // No Devanagari read as Latin-1 and written back (its bytes show as "à¤" and "à¥").
+      expect(html).not.toMatch(/à[¤¥]/);
     });
 
     test('is self-contained: no scripts, forms or outside resources', () => {

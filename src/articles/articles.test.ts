@@ -65,6 +65,15 @@ describe('article files', () => {
   const bannedName =
     /chlorpyri|chloropyri|dursban|क्लोरपाइरि|endosulfan|thiodan|एन्डोसल्फान|metacid|methyl parathion|प्याराथियन|paraquat|पाराक्वाट|phorate|फोरेट|monocrotophos|मोनोक्रोटोफस|phosphamidon|फस्फामिडोन|\bDDT\b|\bBHC\b|aldrin|lindane|heptachlor/i;
 
+  // One spelling each across the articles: [variant not to use, the spelling the articles use].
+  const respelt: [RegExp, string][] = [
+    [/कीरा/, 'किरा'],
+    [/सुख्खा/, 'सुक्खा'],
+    [/वर्णशंकर/, 'वर्णशङ्कर'],
+    [/भिंडी|भिण्डी/, 'भिन्डी'],
+    [/\d\s*(grams?|litres?|liters?)\b/i, 'ग्राम, लिटर'],
+  ];
+
   describe.each(onDisk)('%s', (file) => {
     const bytes = readFileSync(join(dir, file));
     const html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -78,6 +87,8 @@ describe('article files', () => {
       expect(html.match(/<h1\b/gi) ?? []).toHaveLength(1);
       expect(html).toMatch(/<\/body>\s*<\/html>\s*$/);
       expect(html).toContain(templateStyle);
+      // No Devanagari read as Latin-1 and written back (its bytes show as "à¤" and "à¥").
+      expect(html).not.toMatch(/à[¤¥]/);
     });
 
     test('is self-contained: no scripts, forms or outside resources', () => {
@@ -90,6 +101,14 @@ describe('article files', () => {
       const blocks = html.split(/<\/?(?:p|li|tr|div|h[1-6]|table)\b[^>]*>/);
       const unflagged = blocks.filter((b) => bannedName.test(b) && !/प्रतिबन्ध|सट्टा/.test(b));
       expect(unflagged).toEqual([]);
+    });
+
+    test('keeps to one spelling of the words the articles share', () => {
+      const text = html.replace(/<style>[\s\S]*?<\/style>/, '');
+      const found = respelt
+        .filter(([variant]) => variant.test(text))
+        .map(([v, use]) => `${v.source} → ${use}`);
+      expect(found).toEqual([]);
     });
   });
 });

@@ -43,8 +43,8 @@ export interface GroupedCalcActions<R> {
   snapshot: () => Choices;
   /**
    * Puts a snapshot back, field by field in the order the form picks them; a field the snapshot lacks is
-   * left as it is. Returns each label today's lists no longer hold (that field and those after it that
-   * hang on it stay as they are).
+   * left as it is. Returns each saved label not put back: today's lists no longer hold it, or the choice it
+   * hangs on (the group of an item) was not put back.
    */
   restore: (choices: Choices) => string[];
 }
@@ -80,8 +80,11 @@ export interface GroupedCalcConfig<N extends string, X> {
     onItem?: (label: string) => Partial<X>;
     /** Its fields in a snapshot. */
     snapshot?: (state: X) => Choices;
-    /** Puts its fields back after the item; returns the labels it no longer offers. */
-    restore?: (state: X, choices: Choices) => string[];
+    /**
+     * Puts its fields back after the item; returns the labels it does not put back (all of them when the
+     * item they hang on was not put back).
+     */
+    restore?: (state: X, choices: Choices, itemRestored: boolean) => string[];
   };
 }
 
@@ -145,7 +148,7 @@ export function createGroupedCalcStore<R, N extends string = 'area', X = unknown
         const itemKnown = groupKnown && (item === undefined || get().vegetableSubCat.includes(item));
         if (item !== undefined && !itemKnown) missing.push(item);
         if (item !== undefined && itemKnown) get().pickItem(item);
-        if (itemKnown && config.extra?.restore) missing.push(...config.extra.restore(get(), choices));
+        if (config.extra?.restore) missing.push(...config.extra.restore(get(), choices, itemKnown));
         const unitLabel = label('unitValue');
         if (unitLabel !== undefined && config.unit) {
           if (config.unit.includes(unitLabel)) get().pickUnit(unitLabel);

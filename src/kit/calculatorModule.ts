@@ -64,8 +64,9 @@ export interface CalculatorModule {
   snapshot(): Choices;
   /**
    * Puts saved choices back through the calculator's own store actions, as a search result's tap does.
-   * Fields the choices lack stay as they are. Returns the saved labels today's tables no longer offer
-   * (empty when everything was put back), so a saved entry can say what has gone.
+   * Fields the choices lack stay as they are. Returns the saved labels not put back, because today's tables
+   * no longer offer them or the choice they hang on (empty when everything was put back), so a saved
+   * entry can say what has gone.
    */
   restore(choices: Choices): string[];
   /** Back to the form a first visit shows. */

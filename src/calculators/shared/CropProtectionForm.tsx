@@ -85,10 +85,10 @@ export function createCropProtectionStore(lists: CropProtectionLists, unit: read
         pickDisease: (label) => set({ diseaseValue: label }),
       }),
       snapshot: (state) => ({ diseaseValue: state.diseaseValue ?? null }),
-      restore: (state, choices) => {
+      restore: (state, choices, cropRestored) => {
         const label = choices.diseaseValue;
         if (typeof label !== 'string') return [];
-        if (!state.diseaseSubCat.includes(label)) return [label];
+        if (!cropRestored || !state.diseaseSubCat.includes(label)) return [label];
         state.pickDisease(label);
         return [];
       },

@@ -52,6 +52,12 @@ const layerZones = [
     except: ['./preload.ts'],
     message: 'Home only readies the search.',
   },
+  {
+    target: './src/search',
+    from: './src/calculators',
+    except: ['./modules.ts'],
+    message: 'The search reads the calculators through their module list.',
+  },
   ...calculatorFolders.map((name) => ({
     target: `./src/calculators/${name}`,
     from: calculatorFolders.filter((other) => other !== name).map((other) => `./src/calculators/${other}`),
@@ -94,6 +100,8 @@ module.exports = defineConfig([
   {
     // Engines, lines and tables stay free of the UI so they can be tested and reused in plain Node.
     files: ['src/calculators/**/*.ts', 'src/weather/weatherReading*.ts'],
+    // A calculator's module description ties its screen to the app; it is no engine.
+    ignores: ['src/calculators/**/module.ts', 'src/calculators/modules.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

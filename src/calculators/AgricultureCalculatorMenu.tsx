@@ -1,23 +1,14 @@
 // Menu of the agriculture calculators.
 import { route, type Action } from '../kit/tapActions';
 import { CategoryMenu, menuLoader } from '../kit/CategoryMenu';
+import { menuEntries } from './modules';
 
-export const images = ['img/fert.png', 'img/seed.png', 'img/fish.png', 'img/poultry.png', 'img/animal.png'];
-export const nepaliMenu = ['मलखाद मापक', 'बिउ मापक', 'माछा दाना मापक', 'कुखुरादाना मापक', 'पशु तौल मापक'];
-export const menus = [
-  'Fertilizer Calculator',
-  'Seed Calculator',
-  'Fish Feed Calculator',
-  'Poultry Feed Calculator',
-  'Animal Weight Calculator',
-];
-export const actions: readonly Action[] = [
-  route('/fertilizercalc'),
-  route('/seedcalc'),
-  route('/fishcalc'),
-  route('/pollcalc'),
-  route('/animalweight'),
-];
+// The lists the menu is drawn from, index-aligned, all read from the calculators' own menu entries.
+const tiles = menuEntries('agriculture');
+export const images = tiles.map((tile) => tile.picture);
+export const nepaliMenu = tiles.map((tile) => tile.nepali);
+export const menus = tiles.map((tile) => tile.english);
+export const actions: readonly Action[] = tiles.map((tile) => route(tile.route));
 export const loadPage = menuLoader(menus, actions);
 
 export function AgricultureCalculator() {

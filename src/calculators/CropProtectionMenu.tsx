@@ -1,23 +1,14 @@
 // Menu of the crop protection calculators; its pictures are half the usual size.
 import { route, type Action } from '../kit/tapActions';
 import { CategoryMenu, menuLoader } from '../kit/CategoryMenu';
+import { menuEntries } from './modules';
 
-export const images = ['img/disease.png', 'img/pest.png', 'img/weed.png', 'img/pesti.png'];
-// "राेग": र, then the vowel signs ा and े in that order, as the label is written.
-export const nepaliMenu = ['राेग व्यवस्थापन मापक', 'किट व्यवस्थापन मापक', 'झार व्यवस्थापन मापक', 'बिषादी मापक'];
-// Two spaces in the first key, here and wherever it is compared.
-export const menus = [
-  'Disease Mgmt  Calculator',
-  'Pest Mgmt Calculator',
-  'Weed Mgmt Calculator',
-  'Pesticide Calculator',
-];
-export const actions: readonly Action[] = [
-  route('/diseasemgmt'),
-  route('/pestmgmt'),
-  route('/weedmgmt'),
-  route('/pestcalc'),
-];
+// The lists the menu is drawn from, index-aligned, all read from the calculators' own menu entries.
+const tiles = menuEntries('cropProtection');
+export const images = tiles.map((tile) => tile.picture);
+export const nepaliMenu = tiles.map((tile) => tile.nepali);
+export const menus = tiles.map((tile) => tile.english);
+export const actions: readonly Action[] = tiles.map((tile) => route(tile.route));
 export const loadPage = menuLoader(menus, actions);
 
 export function CropProtectionCalcCat() {

@@ -7,7 +7,7 @@ import { choose } from '../testing/dropdown';
 import { renderApp } from '../testing/render';
 import { useAnimalStore } from './animal-weight/AnimalWeightScreen';
 import { useFishStore } from './fish-feed/FishFeedScreen';
-import { usePestStore } from './pesticide/PesticideScreen';
+import { usePesticideStore } from './pesticide/PesticideScreen';
 import { usePollStore } from './poultry-feed/PoultryFeedScreen';
 import { useSeedStore } from './seed-rate/SeedRateScreen';
 
@@ -80,7 +80,7 @@ const calculators: [
     'pesticide',
     '/pestcalc',
     'Pesticide Calculator',
-    usePestStore,
+    usePesticideStore,
     [
       ['pick', 'Pesticide', 'Thiodan-35 (Endosulphan) '],
       ['type', 'Area', '1'],

@@ -40,3 +40,13 @@ export function hiddenFor<T>(
   const at = visible.indexOf(label);
   return at < 0 ? undefined : hidden[at];
 }
+
+/** Option strings of a group split into the crop selector's labels and keys. */
+export function cropLists(options: readonly string[]): {
+  optionArray: readonly string[];
+  vegetableSubCat: readonly string[];
+  hiddenvegetableSubCat: readonly string[];
+} {
+  const { labels, keys } = splitOptions(options);
+  return { optionArray: options, vegetableSubCat: labels, hiddenvegetableSubCat: keys };
+}

@@ -1,8 +1,18 @@
 // What "Calculate" gives: the result screen's lines, or what is still missing. Every calculator
 // builds its lines as a positional list ("" for an unused line); the result screen takes six fields.
 
-export type Outcome =
-  { ok: true; lines: readonly string[]; caption?: string } | { ok: false; message: string };
+import type { Choices, ResultFigures } from './resultFigures';
+
+/** A calculation's answer: its lines, what they are for, the choices it was made from, its figures. */
+export interface Calculated {
+  lines: readonly string[];
+  caption?: string;
+  /** the form as entered, for putting it back later (`restore` of the calculator's module) */
+  choices?: Choices;
+  figures?: ResultFigures;
+}
+
+export type Outcome = ({ ok: true } & Calculated) | { ok: false; message: string };
 
 export interface ResultLines {
   line1: string;

@@ -3,7 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { resultLines, type ResultLines } from '../common/resultLines';
+import type { Choices, ResultFigures } from '../common/resultFigures';
+import { resultLines, type Calculated, type ResultLines } from '../common/resultLines';
 
 /** Route names exactly as every caller pushes them (case and underscores included). */
 export const routeNames = [
@@ -73,9 +74,19 @@ export type RootStackParamList = { [K in RouteName]: K extends ReaderRoute ? Rea
   Search: undefined;
   BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
-  /** The six lines and, above them, what they are for; `from` names the calculator, so a reload of the
-   * result page can return to it. */
-  ResultScreen: ResultLines & { caption?: string; from?: RouteName };
+  ResultScreen: ResultParams;
+};
+
+/**
+ * The result screen's params. The six lines and, above them, what they are for; `from` names the calculator,
+ * so a reload of the result page can return to it and a saved result can open it again; `choices` is the
+ * form as entered (JSON), which that calculator's module `restore`s; `figures` are the amounts the lines show.
+ */
+export type ResultParams = ResultLines & {
+  caption?: string;
+  from?: RouteName;
+  choices?: Choices;
+  figures?: ResultFigures;
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -84,8 +95,13 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** Push a result screen with up to six lines and the caption above them. */
-export function pushResult(navigation: AppNavigation, lines: readonly string[], caption?: string): void {
+/** Push a result screen with up to six lines, the caption above them, and the choices and figures. */
+export function pushResult(
+  navigation: AppNavigation,
+  lines: readonly string[],
+  caption?: string,
+  details: Pick<Calculated, 'choices' | 'figures'> = {},
+): void {
   const state = navigation.getState?.();
   const here = state?.routes[state.index]?.name;
   const from = routeNames.find((name) => name === here);
@@ -93,5 +109,7 @@ export function pushResult(navigation: AppNavigation, lines: readonly string[], 
     ...resultLines(lines),
     ...(caption ? { caption } : {}),
     ...(from ? { from } : {}),
+    ...(details.choices ? { choices: details.choices } : {}),
+    ...(details.figures ? { figures: details.figures } : {}),
   });
 }

@@ -1,10 +1,11 @@
 // The form of the calculators that take a group, an item, a number and (mostly) a land unit.
 import { type ReactNode, useEffect } from 'react';
 
-import { createGroupedCalcStore, useFormFields, type GroupedCalcStore } from './calcStore';
+import { createGroupedCalcStore, storeChoices, useFormFields, type GroupedCalcStore } from './calcStore';
 import { CalcForm, readSelection, type Outcome } from './CalculateStep';
 import { DropdownRow, missingMessages, NumberRow, useNumberField } from './FormRows';
 import { hiddenFor, splitOptions } from '../common/options';
+import type { ResultFigures } from '../common/resultFigures';
 
 export interface GroupedCalcFormProps {
   title: string;
@@ -90,6 +91,8 @@ export function GroupedCalcForm({
 export interface Computed<R> {
   results: R;
   lines: string[];
+  /** the amounts the lines show, for add-ons */
+  figures?: ResultFigures;
 }
 
 export interface GroupedCalculatorConfig<R> {
@@ -142,7 +145,7 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
     if (computed === undefined) return { ok: false, message: missingMessages.crop };
     s.setResults(computed.results);
     const caption = config.caption(s.cropsValue ?? '', picked.area, s.unitValue ?? '');
-    return { ok: true, lines: computed.lines, caption };
+    return { ok: true, lines: computed.lines, caption, choices: s.snapshot(), figures: computed.figures };
   };
 
   // The first crop of the first group on one of the first unit, for the result screen's warm-up.
@@ -171,5 +174,11 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
     );
   }
 
-  return { store, splits: (group: string) => store.getState().splits(group), calculate, Screen };
+  return {
+    store,
+    splits: (group: string) => store.getState().splits(group),
+    calculate,
+    Screen,
+    ...storeChoices(store),
+  };
 }

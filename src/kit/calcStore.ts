@@ -8,11 +8,14 @@
 //   pickItem(label)   a label of `vegetableSubCat` (a crop, a product, an age)
 //   pickUnit(label)   a `unit` label
 //   setNumber(value)  the parsed number of the field (`area`, or `noOfBird`), undefined when it holds none
+//   snapshot()        the form as entered (Choices: labels shown, numbers parsed)
+//   restore(choices)  a snapshot back through the actions above; returns the labels no longer offered
 // e.g. useFertStore.getState().pickGroup('Fruits [फलफुल]'); useFertStore.getState().pickItem('Kiwi-किवी')
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { hiddenFor, splitOptions } from '../common/options';
+import { cropLists, hiddenFor } from '../common/options';
+import type { Choices } from '../common/resultFigures';
 
 export interface GroupedCalcFields<R> {
   categoryValue: string;
@@ -36,6 +39,14 @@ export interface GroupedCalcActions<R> {
   setResults: (results: R | undefined) => void;
   /** Item lists for the group the group selector shows, keeping a retained item that is in them. */
   open: () => void;
+  /** The group, item, unit and number as entered (and the further selector's, if any). */
+  snapshot: () => Choices;
+  /**
+   * Puts a snapshot back, field by field in the order the form picks them; a field the snapshot lacks is
+   * left as it is. Returns each saved label not put back: today's lists no longer hold it, or the choice it
+   * hangs on (the group of an item) was not put back.
+   */
+  restore: (choices: Choices) => string[];
 }
 
 /** The entered number under its own name: `area`, or `noOfBird` on the feed calculators. */
@@ -67,6 +78,13 @@ export interface GroupedCalcConfig<N extends string, X> {
     create: (set: (partial: Partial<X>) => void) => X;
     onGroup?: (label: string) => Partial<X>;
     onItem?: (label: string) => Partial<X>;
+    /** Its fields in a snapshot. */
+    snapshot?: (state: X) => Choices;
+    /**
+     * Puts its fields back after the item; returns the labels it does not put back (all of them when the
+     * item they hang on was not put back).
+     */
+    restore?: (state: X, choices: Choices, itemRestored: boolean) => string[];
   };
 }
 
@@ -76,9 +94,12 @@ export function createGroupedCalcStore<R, N extends string = 'area', X = unknown
   type State = GroupedCalcState<R, N, X>;
   const numberName = config.numberName ?? 'area';
   const listsFor = (group: string) => {
-    const optionArray = config.options(group);
-    const { labels, keys } = splitOptions(optionArray);
-    return { optionArray, vegetableSubCat: labels, hiddenvegetableSubCat: keys };
+    const { optionArray, vegetableSubCat, hiddenvegetableSubCat } = cropLists(config.options(group));
+    return {
+      optionArray,
+      vegetableSubCat: [...vegetableSubCat],
+      hiddenvegetableSubCat: [...hiddenvegetableSubCat],
+    };
   };
   const groupKey = (label: string) => hiddenFor(label, config.category, config.hiddencategory);
 
@@ -103,9 +124,52 @@ export function createGroupedCalcStore<R, N extends string = 'area', X = unknown
       splits: (group) => update(listsFor(group)),
       setResults: (results) => update({ results }),
       open: () => update(listsFor(groupKey(get().categoryValue) ?? config.hiddencategory[0])),
+      snapshot: () => {
+        const state = get();
+        return {
+          categoryValue: state.categoryValue,
+          cropsValue: state.cropsValue ?? null,
+          ...config.extra?.snapshot?.(state),
+          ...(config.unit ? { unitValue: state.unitValue } : {}),
+          [numberName]: state[numberName] ?? null,
+        };
+      },
+      restore: (choices) => {
+        const missing: string[] = [];
+        const label = (field: string) => {
+          const value = choices[field];
+          return typeof value === 'string' ? value : undefined;
+        };
+        const group = label('categoryValue');
+        const groupKnown = group === undefined || config.category.includes(group);
+        if (group !== undefined && !groupKnown) missing.push(group);
+        if (group !== undefined && groupKnown) get().pickGroup(group);
+        const item = label('cropsValue');
+        const itemKnown = groupKnown && (item === undefined || get().vegetableSubCat.includes(item));
+        if (item !== undefined && !itemKnown) missing.push(item);
+        if (item !== undefined && itemKnown) get().pickItem(item);
+        if (config.extra?.restore) missing.push(...config.extra.restore(get(), choices, itemKnown));
+        const unitLabel = label('unitValue');
+        if (unitLabel !== undefined && config.unit) {
+          if (config.unit.includes(unitLabel)) get().pickUnit(unitLabel);
+          else missing.push(unitLabel);
+        }
+        const value = choices[numberName];
+        if (typeof value === 'number' || value === null) get().setNumber(value ?? undefined);
+        return missing;
+      },
     };
     return { ...base, [numberName]: undefined, ...config.extra?.create(update) } as State;
   });
+}
+
+/** A grouped store's part of a calculator module: `snapshot`, `restore` and `reset`. */
+export function storeChoices(store: GroupedCalcStore<any, any, any>) {
+  return {
+    snapshot: () => store.getState().snapshot(),
+    restore: (choices: Choices) => store.getState().restore(choices),
+    reset: () => store.setState(store.getInitialState(), true),
+  };
 }
 
 /**

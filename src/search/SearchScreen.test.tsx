@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAnimalStore } from '../calculators/animal-weight/AnimalWeightScreen';
-import { useDiseaseMgmtStore, useDiseaseSelectStore } from '../calculators/disease/DiseaseScreen';
+import { useDiseaseMgmtStore } from '../calculators/disease/DiseaseScreen';
 import { useFertStore } from '../calculators/fertilizer/FertilizerScreen';
 import { useFishStore } from '../calculators/fish-feed/FishFeedScreen';
-import { usePestMgmtStore, usePestSelectStore } from '../calculators/pest/PestScreen';
-import { usePestStore } from '../calculators/pesticide/PesticideScreen';
+import { usePestMgmtStore } from '../calculators/pest/PestScreen';
+import { usePesticideStore } from '../calculators/pesticide/PesticideScreen';
 import { usePollStore } from '../calculators/poultry-feed/PoultryFeedScreen';
 import { useSeedStore } from '../calculators/seed-rate/SeedRateScreen';
 import { useWeedStore } from '../calculators/weed/WeedScreen';
@@ -54,14 +54,14 @@ test.each([
     'Dithane',
     'बिषादी मापक › Dithane M-45 (Mancozeb)',
     'Pesticide Calculator',
-    () => usePestStore.getState(),
+    () => usePesticideStore.getState(),
     { categoryValue: 'Fungicides [ढुसीनाशक]', cropsValue: 'Dithane M-45 (Mancozeb)' },
   ],
   [
     'late blight',
     'राेग व्यवस्थापन मापक › Potato-आलु › Late & Early Blight-डडुवा रोग',
     'Disease Management Calculator',
-    () => ({ ...useDiseaseMgmtStore.getState(), ...useDiseaseSelectStore.getState() }),
+    () => useDiseaseMgmtStore.getState(),
     {
       categoryValue: 'Vegetable [तरकारी]',
       cropsValue: 'Potato-आलु',
@@ -72,7 +72,7 @@ test.each([
     'fruit borer',
     'किट व्यवस्थापन मापक › Tomato & Potato-टमाटर र आलु › Tomato fruit borer-गोलभेडाको फलको गवारो',
     'Pest Management Calculator',
-    () => ({ ...usePestMgmtStore.getState(), ...usePestSelectStore.getState() }),
+    () => usePestMgmtStore.getState(),
     {
       categoryValue: 'Vegetable [तरकारी]',
       cropsValue: 'Tomato & Potato-टमाटर र आलु',

@@ -3,11 +3,6 @@
 // the search engine (searchIndex.ts, loaded on the first search) gets them as data.
 import type { RouteName } from '../foundation/navigation';
 import { catalogue } from '../articles/catalogue';
-import {
-  nitrogenCategory,
-  phosphorusCategory,
-  potasismCategory,
-} from '../calculators/manual-fertilizer/manualFertilizerTable';
 import { calculatorEntries, calculatorScreens, type Target } from './openTargets';
 
 export type EntryKind = 'calculator' | 'article' | 'screen';
@@ -72,12 +67,6 @@ const screens: readonly { title: string; detail: string; route: RouteName; words
   { title: 'Developer', detail: 'विकासकर्ता', route: '/developer' },
 ];
 
-const manualFertilizer = {
-  title: 'म्यानुअल मलखाद मापक',
-  detail: 'Manual Fertilizer Calculator',
-  words: [...nitrogenCategory, ...phosphorusCategory, ...potasismCategory].join(' '),
-};
-
 /** Calculator and screen entries, with the documents the index holds for them. */
 function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableEntry[] {
   const entries: TableEntry[] = [];
@@ -91,19 +80,9 @@ function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableE
         detail: calc.english,
         target: { kind: 'route', route: calc.route },
       },
-      calc.english,
+      calc.words,
     );
   }
-  add(
-    {
-      id: 'calc:/newcalc',
-      kind: 'calculator',
-      title: manualFertilizer.title,
-      detail: manualFertilizer.detail,
-      target: { kind: 'route', route: '/newcalc' },
-    },
-    `${manualFertilizer.detail} ${manualFertilizer.words}`,
-  );
   for (const entry of calculators) {
     const detail = entry.keywords.map((k) => k.trim()).join(' · ');
     add(

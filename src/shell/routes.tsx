@@ -5,17 +5,13 @@ import type { ComponentType } from 'react';
 
 import { AgricultureCalculator } from '../calculators/AgricultureCalculatorMenu';
 import { CropProtectionCalcCat } from '../calculators/CropProtectionMenu';
+import { calculatorModules } from '../calculators/modules';
 import { Dashboard } from '../home/Dashboard';
-import { AnimalWeight } from '../calculators/animal-weight/AnimalWeightScreen';
-import { AreaCalc } from '../calculators/area-conversion/AreaConversionScreen';
 import { BaliSamraxan } from '../articles/CropCareMenu';
 import { BaliJharPahichanTwo } from '../articles/WeedIdentificationMenu';
 import { BebshikKhetiPrabidhiUI } from '../articles/CommercialFarmingMenu';
 import { Aboutus } from '../about/AboutScreen';
 import { DeveloperUI } from '../about/DeveloperScreen';
-import { DiseaseMgmtUI } from '../calculators/disease/DiseaseScreen';
-import { FertUI } from '../calculators/fertilizer/FertilizerScreen';
-import { FishUI } from '../calculators/fish-feed/FishFeedScreen';
 import {
   BalikaJharHaru,
   BaliJharPahichanUI,
@@ -33,17 +29,11 @@ import {
   PashuPalan,
   TarkariBaliUI,
 } from '../articles/ReaderScreens';
-import { NewCalcUI } from '../calculators/manual-fertilizer/ManualFertilizerScreen';
-import { PestMgmtUI } from '../calculators/pest/PestScreen';
-import { PestUI } from '../calculators/pesticide/PesticideScreen';
-import { PollUI } from '../calculators/poultry-feed/PoultryFeedScreen';
 import type { ResultLines } from '../common/resultLines';
 import { ResultScreen } from '../kit/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
-import { SeedUI } from '../calculators/seed-rate/SeedRateScreen';
 import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
-import { WeedMgmtUI } from '../calculators/weed/WeedScreen';
 import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
 import { addressFromState, stateFromAddress } from './webAddress';
 
@@ -68,9 +58,13 @@ const lineFields = (p: Partial<ResultLines> | undefined): ResultLines => ({
   line6: p?.line6 ?? '',
 });
 
-// Each named route builds its screen with no arguments. Add a screen here when it is built.
+// Each named route builds its screen with no arguments. The calculators come from their modules; add any
+// other screen here when it is built.
 export const routeTable: Record<RouteName, ComponentType> = {
-  '/fertilizercalc': FertUI,
+  ...(Object.fromEntries(calculatorModules.map((m) => [m.route, m.Screen])) as Record<
+    (typeof calculatorModules)[number]['route'],
+    ComponentType
+  >),
   '/balirodbebasthapan': BaliRogBebasthapanUI,
   '/kitbebasthapan': KitBebasthapanUI,
   '/tarkaribaliui': TarkariBaliUI,
@@ -85,16 +79,6 @@ export const routeTable: Record<RouteName, ComponentType> = {
   '/malhalnetarika': MalHalneTarika,
   '/bali_jhar_pahichan': BaliJharPahichanUI,
   '/jatibuti_kheti': JatiButiUI,
-  '/seedcalc': SeedUI,
-  '/newcalc': NewCalcUI,
-  '/areacalculator': AreaCalc,
-  '/diseasemgmt': DiseaseMgmtUI,
-  '/pestmgmt': PestMgmtUI,
-  '/weedmgmt': WeedMgmtUI,
-  '/pestcalc': PestUI,
-  '/fishcalc': FishUI,
-  '/pollcalc': PollUI,
-  '/animalweight': AnimalWeight,
   '/weather': WeatherScreen,
   '/': SplashScreen,
   '/agriculturecalccat': AgricultureCalculator,

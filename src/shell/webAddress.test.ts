@@ -67,3 +67,21 @@ test('pushResult records the calculator that computed the result', () => {
     from: '/seedcalc',
   });
 });
+
+test('pushResult carries the choices and figures of the calculation', () => {
+  const push = jest.fn();
+  const navigation = {
+    push,
+    getState: () => ({ index: 1, routes: [{ name: 'Dashboard' }, { name: '/pestcalc' }] }),
+  } as unknown as AppNavigation;
+  const choices = { categoryValue: 'Insecticides [कीट्नाशक]', cropsValue: 'Dursban', area: 2 };
+  const figures = {
+    kind: 'spray' as const,
+    products: [{ product: 'Dursban', amount: 500, unit: 'ml' as const, waterLitres: 1200, banned: true }],
+  };
+  pushResult(navigation, ['one'], 'Dursban · 2 Ropani', { choices, figures });
+  expect(push).toHaveBeenCalledWith(
+    'ResultScreen',
+    expect.objectContaining({ from: '/pestcalc', caption: 'Dursban · 2 Ropani', choices, figures }),
+  );
+});

@@ -8,6 +8,7 @@ import { Animal, animalKinds } from './animalWeight';
 import { weightCaption, weightLines } from './animalWeightLines';
 import { hiddenFor } from '../../common/options';
 import { colors } from '../../foundation/theme';
+import type { Choices } from '../../common/resultFigures';
 import type { Outcome } from '../../common/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
 import { Dropdown, NumberInput, useNumberField, type NumberField } from '../../kit/FormRows';
@@ -58,7 +59,33 @@ export function calculate(): Outcome {
     ok: true,
     lines: weightLines(results),
     caption: weightCaption(s.categoryValue, s.grith, s.length),
+    choices: snapshot(),
   };
+}
+
+/** The kind, girth and length as entered. */
+export function snapshot(): Choices {
+  const s = useAnimalStore.getState();
+  return { categoryValue: s.categoryValue, grith: s.grith ?? null, length: s.length ?? null };
+}
+
+/** Puts a snapshot back through the store's actions; returns a kind no longer offered. */
+export function restore(choices: Choices): string[] {
+  const s = useAnimalStore.getState();
+  const missing: string[] = [];
+  const kind = choices.categoryValue;
+  if (typeof kind === 'string') {
+    if ((category as readonly string[]).includes(kind)) s.pickGroup(kind);
+    else missing.push(kind);
+  }
+  for (const [field, set] of [
+    ['grith', s.setGrith],
+    ['length', s.setLength],
+  ] as const) {
+    const value = choices[field];
+    if (typeof value === 'number' || value === null) set(value ?? undefined);
+  }
+  return missing;
 }
 
 /** The measurement fields carry no visible label; the name is for screen readers and tests. */

@@ -14,6 +14,7 @@ import {
   type AreaResults,
 } from './areaConversion';
 import { hiddenFor } from '../../common/options';
+import type { Choices } from '../../common/resultFigures';
 import { colors, green } from '../../foundation/theme';
 import { CalcScaffold, Dropdown, NumberInput, useNumberField } from '../../kit/FormRows';
 
@@ -49,6 +50,26 @@ export const useAreaStore = create<AreaCalcState>()((set, get) => ({
     if (area !== undefined) get().changeValue(area);
   },
 }));
+
+/** The number and its unit as entered. */
+export function snapshot(): Choices {
+  const s = useAreaStore.getState();
+  return { area: s.area ?? null, categoryValue: s.categoryValue };
+}
+
+/** Puts a snapshot back through the store's actions (the table follows); returns a unit no longer offered. */
+export function restore(choices: Choices): string[] {
+  const s = useAreaStore.getState();
+  const missing: string[] = [];
+  const unitLabel = choices.categoryValue;
+  if (typeof unitLabel === 'string') {
+    if ((category as readonly string[]).includes(unitLabel)) s.pickUnit(unitLabel);
+    else missing.push(unitLabel);
+  }
+  const value = choices.area;
+  if (typeof value === 'number' || value === null) s.enter(value ?? undefined);
+  return missing;
+}
 
 /** One table row from "label, value": split at the comma into its two cells. */
 export function _buildTableRow(text: string) {

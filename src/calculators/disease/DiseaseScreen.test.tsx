@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { choose } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
-import { useDiseaseMgmtStore, useDiseaseSelectStore } from './DiseaseScreen';
+import { useDiseaseMgmtStore } from './DiseaseScreen';
 
 const open = async () => {
   const view = renderApp('/diseasemgmt');
@@ -22,8 +22,8 @@ test('first visit: vegetable crops, a lone "none" disease, hectares', async () =
   expect(form.categoryValue).toBe('Vegetable [तरकारी]');
   expect(form.vegetableSubCat).toHaveLength(11);
   expect(form.cropsValue).toBeUndefined();
-  expect(useDiseaseSelectStore.getState().diseaseSubCat).toEqual(['none']);
-  expect(useDiseaseSelectStore.getState().diseaseValue).toBeUndefined();
+  expect(useDiseaseMgmtStore.getState().diseaseSubCat).toEqual(['none']);
+  expect(useDiseaseMgmtStore.getState().diseaseValue).toBeUndefined();
   expect(form.unitValue).toBe('Hector (हेक्टर)');
   for (const caption of ['वर्ग:  ', 'बाली:    ', 'रोग:    ', 'छेत्रफल:    ', 'एकाइ:      ']) {
     expect(screen.getByText(caption)).toBeTruthy();
@@ -37,7 +37,7 @@ test('potato late blight on 1 hectare: three lines and the advice, then back unc
   await open();
   choose('Crop', 'Potato-आलु');
   expect(log).toHaveBeenLastCalledWith('potato');
-  expect(useDiseaseSelectStore.getState().diseaseSubCat[0]).toBe('None');
+  expect(useDiseaseMgmtStore.getState().diseaseSubCat[0]).toBe('None');
   fireEvent.press(screen.getByText('Calculate'));
   expect(screen.getByText('रोग छान्नुहोस् (Choose a disease)')).toBeTruthy();
 
@@ -60,7 +60,7 @@ test('potato late blight on 1 hectare: three lines and the advice, then back unc
 
   fireEvent.press(screen.getByText('Recalcuate'));
   expect(await screen.findByText('Disease Management Calculator')).toBeTruthy();
-  expect(useDiseaseSelectStore.getState().diseaseValue).toBe('Late & Early Blight-डडुवा रोग');
+  expect(useDiseaseMgmtStore.getState().diseaseValue).toBe('Late & Early Blight-डडुवा रोग');
   expect(screen.getByLabelText('Enter Area ...').props.value).toBe('1');
 });
 
@@ -88,7 +88,7 @@ test('picking a group clears the disease; picking the crop None empties its list
   // The old crop's disease must not be computed at the fruit water rate.
   choose('Crop group', 'Fruits [फलफुल]');
   expect(useDiseaseMgmtStore.getState().cropsValue).toBe('None');
-  expect(useDiseaseSelectStore.getState()).toMatchObject({ diseaseSubCat: [], diseaseValue: 'None' });
+  expect(useDiseaseMgmtStore.getState()).toMatchObject({ diseaseSubCat: [], diseaseValue: 'None' });
   fireEvent.press(screen.getByText('Calculate'));
   expect(screen.getByText('बाली छान्नुहोस् (Choose a crop)')).toBeTruthy();
 
@@ -96,7 +96,7 @@ test('picking a group clears the disease; picking the crop None empties its list
   choose('Crop', 'Rice-धान');
   choose('Crop', 'None');
   expect(log).toHaveBeenLastCalledWith('none');
-  expect(useDiseaseSelectStore.getState().diseaseSubCat).toEqual([]);
+  expect(useDiseaseMgmtStore.getState().diseaseSubCat).toEqual([]);
   fireEvent.press(screen.getByText('Calculate'));
   expect(screen.queryByText('Result')).toBeNull();
 

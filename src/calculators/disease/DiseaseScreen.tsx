@@ -13,7 +13,7 @@ export {
   showDisease,
 } from './diseaseLines';
 
-const diseaseScreen = cropProtectionModule(
+export const diseaseScreen = cropProtectionModule(
   cropProtectionWords.disease,
   diseaseLists,
   Disease,
@@ -21,8 +21,8 @@ const diseaseScreen = cropProtectionModule(
 );
 
 export const { unit, hiddenUnit, missingDisease } = diseaseScreen;
-/** Group, crop, unit, `area`, `results` and the disease selector; one store under both names. */
-export const { store: useDiseaseMgmtStore, store: useDiseaseSelectStore, splits, calculate } = diseaseScreen;
+/** Group, crop, unit, `area`, `results` and the disease selector. */
+export const { store: useDiseaseMgmtStore, splits, calculate } = diseaseScreen;
 
 export function DiseaseMgmtUI() {
   return <diseaseScreen.Screen />;

@@ -1,7 +1,7 @@
 // Fertilizer calculator: crop group, crop, area and unit -> urea, DAP, potash and manure.
 import { fertilizerCropOptions } from './fertilizerTable';
 import { Fertilizer, type FertilizerResult } from './fertilizer';
-import { fertilizerCaption, fertilizerLines } from './fertilizerLines';
+import { fertilizerCaption, fertilizerFigures, fertilizerLines } from './fertilizerLines';
 import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
@@ -17,14 +17,14 @@ export const category = [
 export const hiddencategory = ['vegetable', 'fruits', 'flower', 'cereal', 'legume', 'oilseed', 'cashcrop'];
 export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
 
-const fertilizer = groupedCalculator<FertilizerResult>({
+export const fertilizer = groupedCalculator<FertilizerResult>({
   title: 'Fertilizer Calculator',
   lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => fertilizerCropOptions[group] ?? [],
   caption: fertilizerCaption,
   compute: ({ crop, area, landUnit }) => {
     const results = new Fertilizer(crop, area, landUnit).setFertilizer();
-    return results && { results, lines: fertilizerLines(results) };
+    return results && { results, lines: fertilizerLines(results), figures: fertilizerFigures(results) };
   },
 });
 

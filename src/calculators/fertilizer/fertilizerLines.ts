@@ -1,6 +1,7 @@
 // Result lines of the fertilizer screen, built from the engine's positional result.
 import type { FertilizerResult } from './fertilizer';
 import { twoDecimals as F } from '../../common/numbers';
+import type { ResultFigures } from '../../common/resultFigures';
 import { areaCaption, resultCaption } from '../../common/resultLines';
 
 export const fertilizerAdvice = 'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।';
@@ -15,6 +16,21 @@ export function fertilizerLines(results: FertilizerResult): string[] {
     fertilizerAdvice,
     '',
   ];
+}
+
+/** The four amounts of the lines in kilograms (a gram line a thousandth, the manure's tons a thousand times). */
+export function fertilizerFigures(results: FertilizerResult): ResultFigures {
+  const [, urea, unit, dap, potash, manure] = results;
+  const kg = (amount: number) => (unit === 'gram' ? amount / 1000 : amount);
+  return {
+    kind: 'bags',
+    products: [
+      { product: 'Urea', kg: kg(urea) },
+      { product: 'DAP', kg: kg(dap) },
+      { product: 'Potash', kg: kg(potash) },
+      { product: 'Farmyard manure', kg: manure * 1000 },
+    ],
+  };
 }
 
 /** "Tall Tomato-अग्लो टमाटर · 2 Ropani (रोपनी)" */

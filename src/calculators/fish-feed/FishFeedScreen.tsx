@@ -3,7 +3,12 @@ import { fishAges, fishKinds } from './fishFeedTable';
 import { Fish } from './fishFeed';
 import { createFeedCalc, FeedCalcScreen, feedWords } from '../shared/FeedCalcScreen';
 
-const fishCalc = createFeedCalc({ ...feedWords.fish, kinds: fishKinds, table: fishAges, engine: Fish });
+export const fishCalc = createFeedCalc({
+  ...feedWords.fish,
+  kinds: fishKinds,
+  table: fishAges,
+  engine: Fish,
+});
 
 export const { category, hiddencategory, splits, calculate } = fishCalc;
 export const useFishStore = fishCalc.store;

@@ -1,11 +1,20 @@
 // Manual fertilizer calculator: a known N, P, K dose per hectare, one product per nutrient, an area and
-// its unit -> how much of each product. Inputs live in the screen, so every visit starts afresh.
-import { useState } from 'react';
+// its unit -> how much of each product. Every visit starts afresh: leaving the screen empties the form.
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { create } from 'zustand';
 
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from './manualFertilizerTable';
-import { hiddenUnit, newCalcCaption, newCalcLines, unit, type NewCalcInputs } from './manualFertilizerLines';
+import {
+  hiddenUnit,
+  newCalcCaption,
+  newCalcFigures,
+  newCalcLines,
+  unit,
+  type NewCalcInputs,
+} from './manualFertilizerLines';
 import { colors } from '../../foundation/theme';
+import type { Choices } from '../../common/resultFigures';
 import type { Outcome } from '../../common/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
 import { DropdownRow, missingMessages, NumberInput, NumberRow, useNumberField } from '../../kit/FormRows';
@@ -45,52 +54,152 @@ export function missingMessage(missing: Missing[]): string {
   return `${nepali} लेख्नुहोस् (Enter ${english})`;
 }
 
-export function NewCalcUI() {
-  const [nitrogenFertilizer, setNitrogenFertilizer] = useState(nitrogenCategory[0]);
-  const [phosphorusFertilizer, setPhosphorusFertilizer] = useState(phosphorusCategory[0]);
-  const [potassiumFertilizer, setPotassiumFertilizer] = useState(potasismCategory[0]);
-  const [nitrogenRate, setNitrogenRate] = useState<number | undefined>();
-  const [phosphorusRate, setPhosphorusRate] = useState<number | undefined>();
-  const [potassiumRate, setPotassiumRate] = useState<number | undefined>();
-  const [enteredArea, setEnteredArea] = useState<number | undefined>();
-  const [selectedUnit, setSelectedUnit] = useState(unit[0]);
+interface ManualFertilizerState {
+  nitrogenFertilizer: string;
+  phosphorusFertilizer: string;
+  potassiumFertilizer: string;
+  /** the parsed numbers; absent while a field holds none */
+  nitrogenRate: number | undefined;
+  phosphorusRate: number | undefined;
+  potassiumRate: number | undefined;
+  enteredArea: number | undefined;
+  selectedUnit: string;
+  set: (partial: Partial<ManualFertilizerState>) => void;
+}
 
-  const nField = useNumberField(nitrogenRate, setNitrogenRate);
-  const pField = useNumberField(phosphorusRate, setPhosphorusRate);
-  const kField = useNumberField(potassiumRate, setPotassiumRate);
-  const areaField = useNumberField(enteredArea, setEnteredArea);
+const initialInputs = {
+  nitrogenFertilizer: nitrogenCategory[0],
+  phosphorusFertilizer: phosphorusCategory[0],
+  potassiumFertilizer: potasismCategory[0],
+  nitrogenRate: undefined,
+  phosphorusRate: undefined,
+  potassiumRate: undefined,
+  enteredArea: undefined,
+  selectedUnit: unit[0],
+};
 
-  const calculate = (): Outcome => {
-    if (
-      nitrogenRate === undefined ||
-      phosphorusRate === undefined ||
-      potassiumRate === undefined ||
-      enteredArea === undefined
-    ) {
-      const entered: [Missing, number | undefined][] = [
-        ['N', nitrogenRate],
-        ['P', phosphorusRate],
-        ['K', potassiumRate],
-        ['area', enteredArea],
-      ];
-      const missing = entered.filter(([, value]) => value === undefined).map(([name]) => name);
-      return { ok: false, message: missingMessage(missing) };
-    }
-    const inputs: NewCalcInputs = {
-      nitrogenFertilizer,
-      phosphorusFertilizer,
-      potassiumFertilizer,
-      nitrogenRate,
-      phosphorusRate,
-      potassiumRate,
-      enteredArea,
-      selectedUnit,
-    };
-    const lines = newCalcLines(inputs);
-    // Every label comes from its own list, so this only guards the lookup.
-    if (lines === undefined) return { ok: false, message: missingMessages.unit };
-    return { ok: true, lines, caption: newCalcCaption(inputs) };
+/**
+ * The form's inputs. Every visit starts afresh: leaving the screen empties them. They sit in a store so
+ * saved choices can be put back before the screen opens.
+ */
+export const useManualFertilizerStore = create<ManualFertilizerState>()((set) => ({
+  ...initialInputs,
+  set: (partial) => set(partial),
+}));
+
+const labelLists = {
+  nitrogenFertilizer: nitrogenCategory,
+  phosphorusFertilizer: phosphorusCategory,
+  potassiumFertilizer: potasismCategory,
+  selectedUnit: unit,
+} as const;
+const numberFields = ['nitrogenRate', 'phosphorusRate', 'potassiumRate', 'enteredArea'] as const;
+
+/** The three products, the rates, the area and its unit as entered. */
+export function snapshot(): Choices {
+  const s = useManualFertilizerStore.getState();
+  return {
+    nitrogenFertilizer: s.nitrogenFertilizer,
+    phosphorusFertilizer: s.phosphorusFertilizer,
+    potassiumFertilizer: s.potassiumFertilizer,
+    nitrogenRate: s.nitrogenRate ?? null,
+    phosphorusRate: s.phosphorusRate ?? null,
+    potassiumRate: s.potassiumRate ?? null,
+    enteredArea: s.enteredArea ?? null,
+    selectedUnit: s.selectedUnit,
   };
+}
+
+/** Puts saved inputs back; returns each product or unit label no longer offered. */
+export function restore(choices: Choices): string[] {
+  const missing: string[] = [];
+  const next: Partial<ManualFertilizerState> = {};
+  for (const field of Object.keys(labelLists) as (keyof typeof labelLists)[]) {
+    const label = choices[field];
+    if (typeof label !== 'string') continue;
+    if ((labelLists[field] as readonly string[]).includes(label)) next[field] = label;
+    else missing.push(label);
+  }
+  for (const field of numberFields) {
+    const value = choices[field];
+    if (typeof value === 'number' || value === null) next[field] = value ?? undefined;
+  }
+  useManualFertilizerStore.getState().set(next);
+  return missing;
+}
+
+export function reset(): void {
+  useManualFertilizerStore.getState().set(initialInputs);
+}
+
+/** The lines for the inputs as entered, or what is still missing. */
+export function calculate(): Outcome {
+  const s = useManualFertilizerStore.getState();
+  const { nitrogenRate, phosphorusRate, potassiumRate, enteredArea } = s;
+  if (
+    nitrogenRate === undefined ||
+    phosphorusRate === undefined ||
+    potassiumRate === undefined ||
+    enteredArea === undefined
+  ) {
+    const entered: [Missing, number | undefined][] = [
+      ['N', nitrogenRate],
+      ['P', phosphorusRate],
+      ['K', potassiumRate],
+      ['area', enteredArea],
+    ];
+    const missing = entered.filter(([, value]) => value === undefined).map(([name]) => name);
+    return { ok: false, message: missingMessage(missing) };
+  }
+  const inputs: NewCalcInputs = {
+    nitrogenFertilizer: s.nitrogenFertilizer,
+    phosphorusFertilizer: s.phosphorusFertilizer,
+    potassiumFertilizer: s.potassiumFertilizer,
+    nitrogenRate,
+    phosphorusRate,
+    potassiumRate,
+    enteredArea,
+    selectedUnit: s.selectedUnit,
+  };
+  const lines = newCalcLines(inputs);
+  // Every label comes from its own list, so this only guards the lookup.
+  if (lines === undefined) return { ok: false, message: missingMessages.unit };
+  return {
+    ok: true,
+    lines,
+    caption: newCalcCaption(inputs),
+    choices: snapshot(),
+    figures: newCalcFigures(inputs),
+  };
+}
+
+// Screens of this route now open; the last one to close empties the form.
+let openScreens = 0;
+
+export function NewCalcUI() {
+  const s = useManualFertilizerStore();
+  const setter =
+    <K extends keyof ManualFertilizerState>(field: K) =>
+    (value: ManualFertilizerState[K]) =>
+      s.set({ [field]: value });
+  const setNitrogenFertilizer = setter('nitrogenFertilizer');
+  const setPhosphorusFertilizer = setter('phosphorusFertilizer');
+  const setPotassiumFertilizer = setter('potassiumFertilizer');
+  const setSelectedUnit = setter('selectedUnit');
+  const { nitrogenFertilizer, phosphorusFertilizer, potassiumFertilizer, selectedUnit } = s;
+
+  useEffect(() => {
+    openScreens += 1;
+    return () => {
+      openScreens -= 1;
+      if (openScreens === 0) reset();
+    };
+  }, []);
+
+  const nField = useNumberField(s.nitrogenRate, setter('nitrogenRate'));
+  const pField = useNumberField(s.phosphorusRate, setter('phosphorusRate'));
+  const kField = useNumberField(s.potassiumRate, setter('potassiumRate'));
+  const areaField = useNumberField(s.enteredArea, setter('enteredArea'));
 
   return (
     <CalcForm

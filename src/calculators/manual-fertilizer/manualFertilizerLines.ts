@@ -1,6 +1,7 @@
 // The "Calculate" step of the manual fertilizer screen, kept free of the UI: labels to fractions and
 // land unit key, DAP or plain method, then one line per product.
 
+import type { ResultFigures } from '../../common/resultFigures';
 import { areaCaption, resultCaption } from '../../common/resultLines';
 import {
   hiddennitgogenCategory,
@@ -66,6 +67,21 @@ export interface NewCalcInputs {
 
 /** The result lines for the screen's inputs; undefined when a label is in none of its lists. */
 export function newCalcLines(inputs: NewCalcInputs): string[] | undefined {
+  const computed = newCalcComputed(inputs);
+  return computed && mannualfertLines(computed.results, computed.labels, computed.dapCoversNitrogen);
+}
+
+/** The three products in kilograms for the whole field, as the lines show them. */
+export function newCalcFigures(inputs: NewCalcInputs): ResultFigures | undefined {
+  const computed = newCalcComputed(inputs);
+  if (computed === undefined) return undefined;
+  return {
+    kind: 'bags',
+    products: computed.labels.map((product, i) => ({ product, kg: computed.results[i] })),
+  };
+}
+
+function newCalcComputed(inputs: NewCalcInputs) {
   const nitrogenContent = hiddenFor(inputs.nitrogenFertilizer, nitrogenCategory, hiddennitgogenCategory);
   const phosphorusContent = hiddenFor(
     inputs.phosphorusFertilizer,
@@ -94,11 +110,12 @@ export function newCalcLines(inputs: NewCalcInputs): string[] | undefined {
   );
   const dap = usesDAP(inputs.phosphorusFertilizer);
   const results = dap ? engine.calcuateFertilizerIfPhosporosDAP() : engine.calcuateFertilizer();
-  return mannualfertLines(
-    results,
-    [inputs.nitrogenFertilizer, inputs.phosphorusFertilizer, inputs.potassiumFertilizer],
-    dap && engine.dapCoversNitrogen(),
-  );
+  const labels = [
+    inputs.nitrogenFertilizer,
+    inputs.phosphorusFertilizer,
+    inputs.potassiumFertilizer,
+  ] as const;
+  return { results, labels, dapCoversNitrogen: dap && engine.dapCoversNitrogen() };
 }
 
 /** "N 64 · P 40 · K 60 · 1 Ropani (रोपनी)": the dose per hectare typed, and the area. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { choose } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
-import { unit, usePestMgmtStore, usePestSelectStore } from './PestScreen';
+import { unit, usePestMgmtStore } from './PestScreen';
 
 const open = async () => {
   const view = renderApp('/pestmgmt');
@@ -19,14 +19,14 @@ afterEach(() => log.mockRestore());
 test('first visit: eight vegetable crops, a lone "none" pest, the square metre label without the blank', async () => {
   await open();
   expect(usePestMgmtStore.getState().vegetableSubCat).toHaveLength(9);
-  expect(usePestSelectStore.getState().diseaseSubCat).toEqual(['none']);
+  expect(usePestMgmtStore.getState().diseaseSubCat).toEqual(['none']);
   expect(screen.getByText('किरा:    ')).toBeTruthy();
   expect(unit[5]).toBe('Square Metre (वर्ग मिटर)');
 
   // With the crop None there is no pest to choose.
   choose('Crop', 'Onion-प्याज');
   choose('Crop', 'None');
-  expect(usePestSelectStore.getState().diseaseSubCat).toEqual([]);
+  expect(usePestMgmtStore.getState().diseaseSubCat).toEqual([]);
   fireEvent.press(screen.getByText('Calculate'));
   expect(screen.getByText('बाली छान्नुहोस् (Choose a crop)')).toBeTruthy();
 });

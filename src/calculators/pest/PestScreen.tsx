@@ -6,11 +6,11 @@ import { cropProtectionModule, cropProtectionWords } from '../shared/CropProtect
 
 export { calcuateFinalResult, category, crops, hiddencategory, hiddencrops, showDisease } from './pestLines';
 
-const pestScreen = cropProtectionModule(cropProtectionWords.pest, pestLists, Pest, squareMetreTight);
+export const pestScreen = cropProtectionModule(cropProtectionWords.pest, pestLists, Pest, squareMetreTight);
 
 export const { unit, hiddenUnit, missingDisease: missingPest } = pestScreen;
-/** Group, crop, unit, `area`, `results` and the pest selector (under the disease screen's names). */
-export const { store: usePestMgmtStore, store: usePestSelectStore, splits, calculate } = pestScreen;
+/** Group, crop, unit, `area`, `results` and the pest selector (under the disease screen's field names). */
+export const { store: usePestMgmtStore, splits, calculate } = pestScreen;
 
 export function PestMgmtUI() {
   return <pestScreen.Screen />;

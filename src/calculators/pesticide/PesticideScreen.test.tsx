@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
-import { usePestStore } from './PesticideScreen';
+import { usePesticideStore } from './PesticideScreen';
 
 beforeEach(() => {
-  usePestStore.setState(usePestStore.getInitialState());
+  usePesticideStore.setState(usePesticideStore.getInitialState());
 });
 
 test('thiodan on 1 hectare, and the choices survive leaving the screen', async () => {
@@ -35,7 +35,7 @@ test('a herbicide on square metres, after a group change', async () => {
   await screen.findByText('Pesticide Calculator');
   choose('Pesticide group', 'Herbicides [बुटीनाशक]');
   expect(shown('Pesticide')).toBe('None');
-  expect(usePestStore.getState().vegetableSubCat).toHaveLength(16);
+  expect(usePesticideStore.getState().vegetableSubCat).toHaveLength(16);
   choose('Pesticide', 'Bispyribac-sodium 10% SC');
   fireEvent.changeText(screen.getByLabelText('Area'), '5000');
   choose('Unit', 'Square Metre (वर्ग मिटर)');

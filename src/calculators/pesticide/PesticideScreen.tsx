@@ -7,7 +7,7 @@ import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pes
 import { landUnitLists, squareMetreTight } from '../../common/landUnits';
 import { hiddenFor } from '../../common/options';
 import { Pesticide, type PesticideResult } from './pesticide';
-import { pesticideCaption, pesticideResultLines } from './pesticideLines';
+import { pesticideCaption, pesticideFigures, pesticideResultLines } from './pesticideLines';
 import { bannedWarnings } from '../../common/bannedPesticides';
 import { colors } from '../../foundation/theme';
 import type { Outcome } from '../../common/resultLines';
@@ -22,7 +22,7 @@ export const { unit, hiddenUnit } = landUnitLists(squareMetreTight);
 
 export const missingProduct = 'बिषादी छान्नुहोस् (Choose a pesticide)';
 
-export const usePestStore = createGroupedCalcStore<PesticideResult>({
+export const usePesticideStore = createGroupedCalcStore<PesticideResult>({
   category,
   hiddencategory,
   options: (group) => pesticideOptions[group as PesticideGroupKey] ?? [],
@@ -30,12 +30,12 @@ export const usePestStore = createGroupedCalcStore<PesticideResult>({
 });
 
 export function splits(group: string): void {
-  usePestStore.getState().splits(group);
+  usePesticideStore.getState().splits(group);
 }
 
 /** The lines for the current selections, or what is missing. The product "None" counts as not chosen. */
 export function calculate(): Outcome {
-  const s = usePestStore.getState();
+  const s = usePesticideStore.getState();
   const categoryKey = hiddenFor(s.categoryValue, category, hiddencategory);
   const pesticideKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
   if (categoryKey === undefined || pesticideKey === undefined || pesticideKey === 'none') {
@@ -48,15 +48,21 @@ export function calculate(): Outcome {
   if (results === undefined) return { ok: false, message: missingProduct };
   s.setResults(results);
   const caption = pesticideCaption(s.cropsValue ?? '', s.area, s.unitValue);
-  return { ok: true, lines: pesticideResultLines(results), caption };
+  return {
+    ok: true,
+    lines: pesticideResultLines(results),
+    caption,
+    choices: s.snapshot(),
+    figures: pesticideFigures(results, s.cropsValue ?? ''),
+  };
 }
 
 export function PestUI() {
-  const s = useFormFields(usePestStore);
+  const s = useFormFields(usePesticideStore);
   const areaField = useNumberField(s.area, s.setNumber);
 
   useEffect(() => {
-    usePestStore.getState().open();
+    usePesticideStore.getState().open();
   }, []);
 
   return (

@@ -2,6 +2,8 @@
 // Both say "insecticide" whatever the group, as the app always has.
 import { twoDecimals as F } from '../../common/numbers';
 import type { PesticideResult } from './pesticide';
+import { bannedIn } from '../../common/bannedPesticides';
+import type { ResultFigures, SprayUnit } from '../../common/resultFigures';
 import { areaCaption, resultCaption } from '../../common/resultLines';
 
 export function pesticideResultLines([quantity, water, unit]: PesticideResult): string[] {
@@ -12,4 +14,30 @@ export function pesticideResultLines([quantity, water, unit]: PesticideResult): 
 /** The product and the area: the sentences do not name the product. */
 export function pesticideCaption(productLabel: string, area: number, unitLabel: string): string {
   return resultCaption([productLabel, areaCaption(area, unitLabel)]);
+}
+
+const figureUnits: Record<PesticideResult[2], SprayUnit> = {
+  liter: 'litre',
+  mililiter: 'ml',
+  kilogram: 'kg',
+  gram: 'g',
+};
+
+/** The product's amount and spray water as the lines show them. */
+export function pesticideFigures(
+  [quantity, water, unit]: PesticideResult,
+  productLabel: string,
+): ResultFigures {
+  return {
+    kind: 'spray',
+    products: [
+      {
+        product: productLabel,
+        amount: quantity,
+        unit: figureUnits[unit],
+        waterLitres: water,
+        banned: bannedIn([productLabel]).length > 0,
+      },
+    ],
+  };
 }

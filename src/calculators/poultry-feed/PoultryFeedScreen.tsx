@@ -3,7 +3,7 @@ import { poultryAges, poultryKinds } from './poultryFeedTable';
 import { Poultry } from './poultryFeed';
 import { createFeedCalc, FeedCalcScreen, feedWords } from '../shared/FeedCalcScreen';
 
-const poultryCalc = createFeedCalc({
+export const poultryCalc = createFeedCalc({
   ...feedWords.poultry,
   kinds: poultryKinds,
   table: poultryAges,

@@ -10,7 +10,7 @@ export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
 
 const isGroup = (group: string): group is SeedGroup => (hiddencategory as readonly string[]).includes(group);
 
-const seed = groupedCalculator<SeedResult>({
+export const seed = groupedCalculator<SeedResult>({
   title: 'Seed Calculator',
   lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => (isGroup(group) ? seedOptions(group) : []),

@@ -7,13 +7,17 @@ import {
   placeholderDiseaseLists,
   type CropProtectionLists,
   type DiseaseLists,
+  recordDoses,
   type DoseEngine,
   type DoseRecord,
+  type DoseRow,
 } from './cropProtection';
+import { sprayFigures } from './doseSentence';
 import { landUnitLists, type SquareMetreLabel } from '../../common/landUnits';
 import type { Outcome } from '../../common/resultLines';
-import { hiddenFor } from '../../common/options';
-import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
+import { hiddenFor, noneOption, splitOptions } from '../../common/options';
+import { createGroupedCalcStore, storeChoices, type GroupedCalcStore } from '../../kit/calcStore';
+import type { CalculatorSearchItem } from '../../kit/calculatorModule';
 import { DropdownRow, missingMessages } from '../../kit/FormRows';
 import { groupedCaptions, GroupedCalcForm } from '../../kit/GroupedCalcForm';
 
@@ -80,6 +84,14 @@ export function createCropProtectionStore(lists: CropProtectionLists, unit: read
         diseaseValue: undefined,
         pickDisease: (label) => set({ diseaseValue: label }),
       }),
+      snapshot: (state) => ({ diseaseValue: state.diseaseValue ?? null }),
+      restore: (state, choices, cropRestored) => {
+        const label = choices.diseaseValue;
+        if (typeof label !== 'string') return [];
+        if (!cropRestored || !state.diseaseSubCat.includes(label)) return [label];
+        state.pickDisease(label);
+        return [];
+      },
       onGroup: (label) => {
         console.log(hiddenFor(label, lists.category, lists.hiddencategory));
         return { ...emptyDiseaseLists, diseaseValue: 'None' };
@@ -118,14 +130,18 @@ export function calculateCropProtection(config: CropProtectionConfig, store: Cro
   const engine = new config.engine(groupKey, s.area, diseaseKey, unitKey);
   const results = engine.calcuateDValue();
   s.setResults(results);
-  const lines = config.lists.resultLinesFor(results, engine.getLiterValue());
+  const water = engine.getLiterValue();
+  const lines = config.lists.resultLinesFor(results, water);
+  const doses = recordDoses(results);
+  const figures =
+    doses && config.lists.calcuateFinalResult(water, results) ? sprayFigures(doses, water) : undefined;
   const caption = config.lists.resultCaption(
     s.cropsValue ?? '',
     s.diseaseValue ?? '',
     s.area,
     s.unitValue ?? '',
   );
-  return { ok: true, lines, caption };
+  return { ok: true, lines, caption, choices: s.snapshot(), figures };
 }
 
 function DiseaseRow({ config, store }: { config: CropProtectionConfig; store: CropProtectionStore }) {
@@ -200,5 +216,37 @@ export function cropProtectionModule(
     /** The result lines for the current selections, or what is missing. */
     calculate,
     Screen,
+    ...storeChoices(store),
   };
+}
+
+/** One search item per crop and disease (pest) of the lists, with the products of its first table row. */
+export function cropProtectionSearchItems(
+  idPrefix: string,
+  lists: CropProtectionLists,
+  table: readonly DoseRow[],
+): CalculatorSearchItem[] {
+  const rows = new Map<string, DoseRow>();
+  for (const row of table) if (!rows.has(`${row.crop}:${row.key}`)) rows.set(`${row.crop}:${row.key}`, row);
+  return lists.hiddencategory.flatMap((groupKey, g) => {
+    const group = lists.category[g];
+    const crops = splitOptions(lists.splits(groupKey).optionArray.filter((o) => o !== noneOption));
+    return crops.labels.flatMap((crop, c) => {
+      const cropKey = crops.keys[c];
+      const shown = lists.showDisease(cropKey);
+      return shown.diseaseSubCat.flatMap((item, d) => {
+        const key = shown.hiddediseaseSubCat[d];
+        if (key === 'none') return [];
+        const row = rows.get(`${cropKey}:${key}`);
+        return [
+          {
+            id: `${idPrefix}:${groupKey}:${cropKey}:${key}`,
+            path: [crop, item],
+            keywords: [group, ...(row?.products.map(([product]) => product) ?? [])],
+            choices: { categoryValue: group, cropsValue: crop, diseaseValue: item },
+          },
+        ];
+      });
+    });
+  });
 }

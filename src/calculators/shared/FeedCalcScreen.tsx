@@ -4,7 +4,8 @@ import { ageOptions, type Feed, type FeedResult, type FeedTable, type KindOption
 import { feedCaption, feedLines, fishFeedLead, poultryFeedLead } from './feedLines';
 import { hiddenFor } from '../../common/options';
 import type { Outcome } from '../../common/resultLines';
-import { createGroupedCalcStore, type GroupedCalcStore } from '../../kit/calcStore';
+import type { Choices } from '../../common/resultFigures';
+import { createGroupedCalcStore, storeChoices, type GroupedCalcStore } from '../../kit/calcStore';
 import { GroupedCalcForm } from '../../kit/GroupedCalcForm';
 
 export interface FeedWords {
@@ -66,6 +67,9 @@ export interface FeedCalc {
   splits: (kind: string) => void;
   /** The lines for the current selections, or what is missing. */
   calculate: () => Outcome;
+  snapshot: () => Choices;
+  restore: (choices: Choices) => string[];
+  reset: () => void;
 }
 
 export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
@@ -90,7 +94,7 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
     const results = new config.engine(kind, age, s.noOfBird).calcuatePoultry();
     s.setResults(results);
     const caption = feedCaption(s.categoryValue, s.cropsValue ?? '', s.noOfBird);
-    return { ok: true, lines: feedLines(config.lead, results), caption };
+    return { ok: true, lines: feedLines(config.lead, results), caption, choices: s.snapshot() };
   };
 
   return {
@@ -100,6 +104,7 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
     store,
     splits: (kind) => store.getState().splits(kind),
     calculate,
+    ...storeChoices(store),
   };
 }
 

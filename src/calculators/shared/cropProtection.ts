@@ -5,7 +5,9 @@
 import { areaCaption, resultCaption } from '../../common/resultLines';
 import { doseSentences, type FieldDose, type SentenceWording } from './doseSentence';
 import { getArea } from '../../common/landUnits';
-import { noneOption, splitOptions } from '../../common/options';
+import { cropLists, noneOption, splitOptions } from '../../common/options';
+
+export { cropLists };
 
 /** Product name, dose per hectare, unit word. */
 export type DoseProduct<U extends string = string> = readonly [name: string, dose: number, unit: U];
@@ -152,16 +154,6 @@ export function doseResultLines(sentences: readonly string[] | undefined, advice
   const list = sentences ?? [];
   const alternative = (index: number) => (list[index] === undefined ? '' : orPrefix + list[index]);
   return [list[0] ?? '', alternative(1), alternative(2), alternative(3), advice, ''];
-}
-
-/** Option strings of a group split into the crop selector's labels and keys. */
-export function cropLists(options: readonly string[]): {
-  optionArray: readonly string[];
-  vegetableSubCat: readonly string[];
-  hiddenvegetableSubCat: readonly string[];
-} {
-  const { labels, keys } = splitOptions(options);
-  return { optionArray: options, vegetableSubCat: labels, hiddenvegetableSubCat: keys };
 }
 
 /** One calculator's lists, table and wording. */

@@ -2,7 +2,9 @@
 //   "तपाइले " + quantity + unit fragment + product name + separator + water + ending
 // Each calculator supplies its own unit words, fragments and endings.
 
+import { bannedIn } from '../../common/bannedPesticides';
 import { shortest } from '../../common/numbers';
+import { sprayAmount, type ResultFigures, type SprayFigure } from '../../common/resultFigures';
 
 export const sentenceOpening = 'तपाइले ';
 /** The water part every ending starts with: "<water> liter पानीमा हालेर छर्कनुहोस". */
@@ -108,4 +110,24 @@ export function doseSentences(
     sentences.push(sentence);
   }
   return sentences;
+}
+
+/**
+ * The figures of the doses the sentences show: each amount in the unit its sentence writes, the field's
+ * spray water, and whether the product is banned. Undefined when a unit word is neither weight nor volume
+ * (the sentences then show nothing either).
+ */
+export function sprayFigures(doses: readonly FieldDose[], water: number): ResultFigures | undefined {
+  const products: SprayFigure[] = [];
+  for (const dose of doses) {
+    const shown = sprayAmount(dose.amount, dose.unitWord);
+    if (shown === undefined) return undefined;
+    products.push({
+      product: dose.name,
+      ...shown,
+      waterLitres: water,
+      banned: bannedIn([dose.name]).length > 0,
+    });
+  }
+  return { kind: 'spray', products };
 }

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { weedCropOptions, weedGroups, type WeedGroupKey } from './weedOptions';
 import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { Weed, type WeedDoseRecord } from './weed';
-import { weedCaption, weedResultLines } from './weedLines';
+import { weedCaption, weedFigures, weedResultLines } from './weedLines';
 import { groupedCalculator } from '../../kit/GroupedCalcForm';
 
 export { calcuateFinalResult } from './weedLines';
@@ -18,7 +18,7 @@ export const useWeedWaterStore = create<{ liter_value: number | undefined }>()((
   liter_value: undefined,
 }));
 
-const weed = groupedCalculator<WeedDoseRecord>({
+export const weed = groupedCalculator<WeedDoseRecord>({
   title: 'Weed Management Calculator',
   lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => weedCropOptions[group as WeedGroupKey] ?? [],
@@ -28,7 +28,11 @@ const weed = groupedCalculator<WeedDoseRecord>({
     const results = engine.calcuateDValue();
     const liter_value = engine.getLiterValue();
     useWeedWaterStore.setState({ liter_value });
-    return { results, lines: weedResultLines(results, liter_value) };
+    return {
+      results,
+      lines: weedResultLines(results, liter_value),
+      figures: weedFigures(results, liter_value),
+    };
   },
 });
 

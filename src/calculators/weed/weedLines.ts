@@ -1,7 +1,14 @@
 // Dose sentences and result lines of the weed screen, built from the engine's dose record and water volume.
 import { orPrefix, pestAdvice } from '../shared/cropProtection';
 import { areaCaption, resultCaption } from '../../common/resultLines';
-import { doseSentences, type FieldDose, type SentenceWording, sprayInWater } from '../shared/doseSentence';
+import {
+  doseSentences,
+  sprayFigures,
+  type FieldDose,
+  type SentenceWording,
+  sprayInWater,
+} from '../shared/doseSentence';
+import type { ResultFigures } from '../../common/resultFigures';
 import { slotSize, type WeedDoseRecord } from './weed';
 
 export const weedAdvice = 'थप जानकारी र छर्ने तरिका झार व्यवस्थापनमा हेर्नुहोस्';
@@ -20,6 +27,19 @@ export function calcuateFinalResult(
   results: WeedDoseRecord | undefined,
   liter_value: number | undefined,
 ): string[] | undefined {
+  const rows = weedRows(results);
+  if (rows === undefined) return undefined;
+  const wording: SentenceWording = {
+    units: weedUnits,
+    ending: (index) => `${sprayInWater} (${rows.phrases[index]} )`,
+  };
+  return doseSentences(rows.doses, liter_value ?? 0, wording);
+}
+
+/** The herbicide rows of a record and their timing phrases; undefined when the count is not 1 to 3. */
+function weedRows(
+  results: WeedDoseRecord | undefined,
+): { doses: FieldDose[]; phrases: string[] } | undefined {
   const n = results?.[0];
   if (results === undefined || (n !== 1 && n !== 2 && n !== 3)) return undefined;
   const doses: FieldDose[] = [];
@@ -33,11 +53,17 @@ export function calcuateFinalResult(
     });
     phrases.push(String(results[at + 3]));
   }
-  const wording: SentenceWording = {
-    units: weedUnits,
-    ending: (index) => `${sprayInWater} (${phrases[index]} )`,
-  };
-  return doseSentences(doses, liter_value ?? 0, wording);
+  return { doses, phrases };
+}
+
+/** The herbicides the sentences show, as figures; undefined where they show none. */
+export function weedFigures(
+  results: WeedDoseRecord | undefined,
+  liter_value: number | undefined,
+): ResultFigures | undefined {
+  const rows = weedRows(results);
+  if (rows === undefined || calcuateFinalResult(results, liter_value) === undefined) return undefined;
+  return sprayFigures(rows.doses, liter_value ?? 0);
 }
 
 /**

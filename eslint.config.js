@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // (theme, navigation types, pictures, settings), then the pure pieces (common) and the device adapters.
 // A folder may import only from the layers below it; a feature does not import another feature, except
 // the home screen readying the search and the search reading the calculator modules and the catalogue.
-const features = ['about', 'articles', 'calculators', 'home', 'search', 'weather'];
+const features = ['about', 'articles', 'calculators', 'history', 'home', 'search', 'weather'];
 const dir = (name) => `./src/${name}`;
 // eslint-disable-next-line no-undef -- a CommonJS file has its own folder name
 const calculatorFolders = readdirSync(`${__dirname}/src/calculators`, {
@@ -22,6 +22,17 @@ const layerZones = [
     from: './src',
     except: ['./platform'],
     message: 'platform/ adapts the device and imports none of the app.',
+  },
+  {
+    target: dir('preferences'),
+    from: './src',
+    except: ['./preferences', './platform', './common'],
+    message: 'preferences/ keeps the choices on the phone and imports only platform/ and common/.',
+  },
+  {
+    target: dir('tank-and-bags'),
+    from: [...features, 'kit', 'shell', 'testing'].map(dir),
+    message: 'The figures under an answer import only the layers below the kit.',
   },
   {
     target: dir('foundation'),

@@ -35,6 +35,7 @@ const drawer = [
   'rateus',
   'developer',
   'search',
+  'history',
 ];
 const homeIcons = [
   'fertilizer_calc',

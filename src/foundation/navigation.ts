@@ -72,6 +72,7 @@ export type ReaderParams = { tab?: number | string } | undefined;
 export type RootStackParamList = { [K in RouteName]: K extends ReaderRoute ? ReaderParams : undefined } & {
   Dashboard: undefined;
   Search: undefined;
+  History: undefined;
   BaliJharPahichanUI: undefined;
   IndividualReader: { articleId: string; title: string };
   ResultScreen: ResultParams;
@@ -87,6 +88,9 @@ export type ResultParams = ResultLines & {
   from?: RouteName;
   choices?: Choices;
   figures?: ResultFigures;
+  /** A kept answer opened again from the history, with the figures shown under its lines then. */
+  historyId?: string;
+  extraLines?: readonly string[];
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

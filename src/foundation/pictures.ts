@@ -43,6 +43,7 @@ export const pictures = {
   'img/drawerimg/aboutus.png': require('../../assets/img/drawerimg/aboutus.png'),
   'img/drawerimg/share.png': require('../../assets/img/drawerimg/share.png'),
   'img/drawerimg/search.png': require('../../assets/img/drawerimg/search.png'),
+  'img/drawerimg/history.png': require('../../assets/img/drawerimg/history.png'),
   'img/drawerimg/rateus.png': require('../../assets/img/drawerimg/rateus.png'),
   'img/drawerimg/developer.png': require('../../assets/img/drawerimg/developer.png'),
   'img/fert.png': require('../../assets/img/fert.png'),

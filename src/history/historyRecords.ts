@@ -2,6 +2,7 @@
 // record this build cannot read (a newer app's, or a damaged one) is counted and kept as it is, never
 // dropped and never a crash.
 import { toNepaliDigits } from '../common/numbers';
+import type { Choices } from '../common/resultFigures';
 
 export const historyVersion = 1;
 export const historyLimit = 200;
@@ -20,8 +21,8 @@ export interface HistoryEntry {
   /** Figures shown under the lines (tank, bags), as they were shown. */
   extraLines: string[];
   warnings: string[];
-  /** The choices and numbers as entered, for Recalcuate; plain JSON. */
-  choices: unknown;
+  /** The choices and numbers as entered, for Recalcuate; none where they could not be read. */
+  choices: Choices | null;
 }
 
 export interface ReadHistory {
@@ -32,6 +33,11 @@ export interface ReadHistory {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const isChoices = (value: unknown): value is Choices =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => v === null || isText(v) || (typeof v === 'number' && Number.isFinite(v)));
 
 function readEntry(record: unknown): HistoryEntry | undefined {
   if (typeof record !== 'object' || record === null) return undefined;
@@ -57,7 +63,7 @@ function readEntry(record: unknown): HistoryEntry | undefined {
     lines: r.lines as string[],
     extraLines: (r.extraLines as string[] | undefined) ?? [],
     warnings: r.warnings as string[],
-    choices: r.choices ?? null,
+    choices: isChoices(r.choices) ? r.choices : null,
   };
 }
 

@@ -85,6 +85,15 @@ export function deleteEntry(id: string): () => Promise<void> {
   };
 }
 
+/** Changes the figures kept under an entry's lines (the user picked another tank or typed a price). */
+export function updateExtraLines(id: string, extraLines: readonly string[]): Promise<void> {
+  const { entries } = useHistory.getState();
+  const at = entries.findIndex((entry) => entry.id === id);
+  if (at < 0 || entries[at].extraLines.join('\n') === extraLines.join('\n')) return writing;
+  const changed = { ...entries[at], extraLines: [...extraLines] };
+  return write([...entries.slice(0, at), changed, ...entries.slice(at + 1)]);
+}
+
 /** Deletes every entry this build can read. */
 export function clearHistory(): Promise<void> {
   return write([]);

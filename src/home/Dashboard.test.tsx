@@ -51,9 +51,10 @@ const NB = '\u00A0';
 configure({ defaultIncludeHiddenElements: true });
 
 describe('entry tables', () => {
-  test('the drawer lists its 22 entries in order (search first), no-break spaces included', () => {
+  test('the drawer lists its 23 entries in order (search and history first), no-break spaces included', () => {
     expect(drawerEntries.map((e) => [e.file, e.label, e.action])).toEqual([
       ['search.png', 'खोज्नुहोस् (Search)', { kind: 'screen', screen: 'Search' }],
+      ['history.png', 'इतिहास (History)', { kind: 'screen', screen: 'History' }],
       ['agriculturecalc.png', 'कृषि मापक', r('/agriculturecalccat')],
       ['fertilizercalc.png', 'म्यानुअल मलखाद मापक' + NB, r('/newcalc')],
       ['cropprotection1.png', 'बाली संरक्षण मापक', r('/cropprotectioncalccat')],

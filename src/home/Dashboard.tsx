@@ -20,6 +20,8 @@ import {
   iconTiles,
   kiwiTile,
   mushroomTile,
+  historyAction,
+  historyLabel,
   searchAction,
   weedTile,
 } from './homeEntries';
@@ -54,6 +56,10 @@ export function Dashboard() {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);
+  const historyActions = useMemo(
+    () => [{ icon: 'history' as const, label: historyLabel, onPress: () => run(historyAction) }],
+    [run],
+  );
 
   // Kept across drawer opening and closing: only a slide change redraws the page.
   const page = useMemo(
@@ -66,6 +72,7 @@ export function Dashboard() {
           textColor={grey[900]}
           onMenu={openDrawer}
           onSearch={openSearch}
+          actions={historyActions}
         />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
@@ -100,7 +107,7 @@ export function Dashboard() {
         </SafeAreaView>
       </View>
     ),
-    [currentSlide, openDrawer, openSearch],
+    [currentSlide, openDrawer, openSearch, historyActions],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

@@ -93,9 +93,16 @@ const NBSP = '\u00A0';
 /** The search screen, from the app bar's search action and the drawer. */
 export const searchAction: Action = { kind: 'screen', screen: 'Search' };
 
-/** Drawer entries 1 to 17 (above the divider) and 18 to 22 (below it); search comes first. */
+/** The kept answers, from the app bar's history action and the drawer. */
+export const historyAction: Action = { kind: 'screen', screen: 'History' };
+export const historyLabel = 'इतिहास (History)';
+
+/**
+ * Drawer entries 1 to 18 (above the divider) and 19 to 23 (below it); search and the history come first.
+ */
 export const drawerEntries: readonly DrawerEntry[] = [
   { file: 'search.png', label: 'खोज्नुहोस् (Search)', action: searchAction },
+  { file: 'history.png', label: historyLabel, action: historyAction },
   { file: 'agriculturecalc.png', label: 'कृषि मापक', action: route('/agriculturecalccat') },
   { file: 'fertilizercalc.png', label: 'म्यानुअल मलखाद मापक' + NBSP, action: route('/newcalc') },
   { file: 'cropprotection1.png', label: 'बाली संरक्षण मापक', action: route('/cropprotectioncalccat') },
@@ -136,7 +143,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
 ];
 
 /** How many drawer entries sit above the divider. */
-export const drawerEntriesAboveDivider = 17;
+export const drawerEntriesAboveDivider = 18;
 
 /** The ownership line of the splash and the drawer footer. */
 export { ownershipNotice } from './ownershipNotice';

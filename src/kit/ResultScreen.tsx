@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ResultFigures } from '../common/resultFigures';
 import { isShortLayout, type ResultLines } from '../common/resultLines';
 import { colors } from '../foundation/theme';
 import { shareText } from '../platform/share';
+import { BagSection } from '../tank-and-bags/BagSection';
+import { TankSection } from '../tank-and-bags/TankSection';
 import { ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
 import { Buttons } from './Buttons';
@@ -28,17 +31,32 @@ export function ResultScreen({
   lines,
   caption,
   onRecalculate,
+  figures,
+  extraLines = [],
+  kept = false,
+  notice,
+  readNext,
 }: {
   lines: ResultLines;
   /** What the lines are for: the choices and numbers of the form. */
   caption?: string;
   onRecalculate: () => void;
+  /** The amounts the lines show, for the tank or bag figures under them. */
+  figures?: ResultFigures;
+  /** The figures under the lines as text (for Share). */
+  extraLines?: readonly string[];
+  /** A kept answer opened again: its figures are shown as they were kept, not worked out anew. */
+  kept?: boolean;
+  /** Said above the Recalcuate button (a kept choice that today's tables no longer have). */
+  notice?: string;
+  /** The reader that tells more, on the tab for the crop. */
+  readNext?: { label: string; onPress: () => void };
 }) {
   const short = isShortLayout(lines);
   const warnings = resultWarnings(lines, caption);
   const [copied, setCopied] = useState(false);
   const share = () => {
-    shareText(resultShareText(lines, caption)).then(
+    shareText(resultShareText(lines, caption, extraLines)).then(
       (outcome) => setCopied(outcome === 'copied'),
       // Closing the share sheet is no failure.
       () => undefined,
@@ -74,6 +92,27 @@ export function ResultScreen({
             </>
           )}
           <BannedWarning warnings={warnings} />
+          {kept ? (
+            extraLines.map((line) => (
+              <Text key={line} style={styles.extra}>
+                {line}
+              </Text>
+            ))
+          ) : figures?.kind === 'spray' ? (
+            <TankSection figures={figures.products} />
+          ) : figures?.kind === 'bags' ? (
+            <BagSection figures={figures.products} />
+          ) : null}
+          {readNext ? (
+            <Pressable accessibilityRole="button" onPress={readNext.onPress} style={styles.readNext}>
+              <Text style={styles.readNextText}>{readNext.label}</Text>
+            </Pressable>
+          ) : null}
+          {notice ? (
+            <Text accessibilityLiveRegion="polite" style={styles.notice}>
+              {notice}
+            </Text>
+          ) : null}
           <Buttons buttonTitle="Recalcuate" onTap={onRecalculate} />
         </ScrollView>
       </SafeAreaView>
@@ -95,4 +134,18 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   line: { fontSize: 22, color: colors.black },
   second: { color: colors.indigo },
+  extra: { fontSize: 18, color: colors.black, paddingHorizontal: 16, paddingTop: 6 },
+  readNext: {
+    minHeight: 48,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.appBar,
+  },
+  readNextText: { fontSize: 17, color: colors.appBar },
+  notice: { fontSize: 16, color: colors.error, paddingHorizontal: 16, paddingTop: 12 },
 });

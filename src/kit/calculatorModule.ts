@@ -71,6 +71,33 @@ export interface CalculatorModule {
   restore(choices: Choices): string[];
   /** Back to the form a first visit shows. */
   reset(): void;
+  /** The article that tells more about the answer's crop (spray calculators), by reader id and file. */
+  readNext?(choices: Choices): ReadNext | undefined;
+}
+
+/** An article of a reader: the reader's id in the catalogue and the article's file number. */
+export interface ReadNext {
+  reader: string;
+  article: string;
+}
+
+/**
+ * The article for the crop a grouped form's choices name: looked up by "group:crop" key first, then by
+ * group key. Undefined when the choices name no group the form offers.
+ */
+export function readNextByKeys(
+  choices: Choices,
+  reader: string,
+  groups: { labels: readonly string[]; keys: readonly string[] },
+  cropOptions: (groupKey: string) => readonly string[],
+  articles: Readonly<Record<string, string>>,
+): ReadNext | undefined {
+  const groupKey = groups.keys[groups.labels.indexOf(String(choices.categoryValue))];
+  if (groupKey === undefined) return undefined;
+  const crops = splitOptions(cropOptions(groupKey));
+  const cropKey = crops.keys[crops.labels.indexOf(String(choices.cropsValue))];
+  const article = articles[`${groupKey}:${cropKey}`] ?? articles[groupKey];
+  return article === undefined ? undefined : { reader, article };
 }
 
 /** Labels and keys of a group's items, without the None entry. */

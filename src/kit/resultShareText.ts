@@ -14,9 +14,16 @@ export function resultWarnings(lines: ResultLines, caption: string | undefined):
   return bannedWarnings([caption ?? '', ...shownLines(lines)]);
 }
 
-/** The caption, the non-empty shown lines and any banned-pesticide warning, one to a line. */
-export function resultShareText(lines: ResultLines, caption: string | undefined): string {
-  return [caption ?? '', ...shownLines(lines), ...resultWarnings(lines, caption)]
+/**
+ * The caption, the non-empty shown lines, the figures under them (tank, bags) and any banned-pesticide
+ * warning, one to a line.
+ */
+export function resultShareText(
+  lines: ResultLines,
+  caption: string | undefined,
+  extraLines: readonly string[] = [],
+): string {
+  return [caption ?? '', ...shownLines(lines), ...extraLines, ...resultWarnings(lines, caption)]
     .filter((line) => line.trim() !== '')
     .join('\n');
 }

@@ -8,7 +8,7 @@ export type Action =
   /** Push the single-article reader with this article number and title. */
   | { kind: 'article'; article: string; title: string }
   /** Push a screen directly, not by its route name. */
-  | { kind: 'screen'; screen: 'BaliJharPahichanUI' | 'Search' }
+  | { kind: 'screen'; screen: 'BaliJharPahichanUI' | 'Search' | 'History' }
   /** Hand an address to the system (browser, dialler, mail); not awaited. */
   | { kind: 'link'; url: string }
   /** Share the app through the share sheet. */

@@ -1,7 +1,6 @@
 // The route table: the app's 34 named routes, the screens pushed directly, and the web addresses.
 import type { LinkingOptions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { AgricultureCalculator } from '../calculators/AgricultureCalculatorMenu';
 import { CropProtectionCalcCat } from '../calculators/CropProtectionMenu';
@@ -29,34 +28,14 @@ import {
   PashuPalan,
   TarkariBaliUI,
 } from '../articles/ReaderScreens';
-import type { ResultLines } from '../common/resultLines';
-import { ResultScreen } from '../kit/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SplashScreen } from '../home/SplashScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
 import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
+import { ResultRoute } from './ResultRoute';
 import { addressFromState, stateFromAddress } from './webAddress';
 
 export { routeNames, type RouteName, type RootStackParamList } from '../foundation/navigation';
-
-function ResultRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ResultScreen'>) {
-  return (
-    <ResultScreen
-      lines={lineFields(route.params)}
-      caption={route.params?.caption}
-      onRecalculate={() => navigation.goBack()}
-    />
-  );
-}
-
-const lineFields = (p: Partial<ResultLines> | undefined): ResultLines => ({
-  line1: p?.line1 ?? '',
-  line2: p?.line2 ?? '',
-  line3: p?.line3 ?? '',
-  line4: p?.line4 ?? '',
-  line5: p?.line5 ?? '',
-  line6: p?.line6 ?? '',
-});
 
 // Each named route builds its screen with no arguments. The calculators come from their modules; add any
 // other screen here when it is built.
@@ -91,6 +70,16 @@ export const routeTable: Record<RouteName, ComponentType> = {
   // (new routes above this line)
 };
 
+// The history and its store load when first opened, not at start.
+const LazyHistory = lazy(() => import('../history/HistoryRoute'));
+function HistoryRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyHistory />
+    </Suspense>
+  );
+}
+
 /** Screens pushed directly rather than by a route name. */
 export const directScreens = {
   ResultScreen: ResultRoute,
@@ -99,6 +88,7 @@ export const directScreens = {
   BaliJharPahichanUI,
   /** loads the search engine and its index on first use */
   Search: SearchScreen,
+  History: HistoryRoute,
 } as const;
 
 export const initialRouteName: RouteName = '/';
@@ -121,6 +111,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       IndividualReader: 'article/:articleId',
       ResultScreen: 'result',
       Search: 'search',
+      History: 'history',
     },
   },
 };

@@ -1,11 +1,8 @@
 // Bags to buy for a fertilizer answer and, with the prices the user typed, what they cost.
 import { groupSouthAsian, toNepaliDigits } from '../common/numbers';
+import type { BagFigure } from '../common/resultFigures';
 
-/** One fertilizer of an answer, in kilograms for the whole field. */
-export interface FertilizerFigure {
-  product: string;
-  kg: number;
-}
+export type FertilizerFigure = BagFigure;
 
 export const bagHeading = 'बोरा (Bags)';
 export const bagSizes = [50, 25] as const;

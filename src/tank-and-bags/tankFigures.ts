@@ -1,16 +1,9 @@
 // What goes in one sprayer tank, and how many tanks the field takes, worked out from a spray answer's
 // own amount and water for the whole field. Added under the answer's lines; the lines stay as they are.
 import { toNepaliDigits, trimmedDecimals } from '../common/numbers';
+import type { SprayFigure, SprayUnit } from '../common/resultFigures';
 
-/** One product of a spray answer, for the whole field, in the unit the answer's line uses. */
-export interface SprayFigure {
-  product: string;
-  amount: number;
-  unit: 'g' | 'kg' | 'ml' | 'litre';
-  /** Litres of water for the whole field; null where the answer gives none. */
-  waterLitres: number | null;
-  banned: boolean;
-}
+export type { SprayFigure } from '../common/resultFigures';
 
 export const tankHeading = 'ट्याङ्की (Tank)';
 
@@ -24,7 +17,7 @@ export const tankSizes = [
 const nepali = (x: number, decimals: number) => toNepaliDigits(trimmedDecimals(x, decimals));
 
 /** Grams or millilitres below 1 kg or 1 litre, else kg or litres, as a farmer measures. */
-export function measured(amount: number, unit: SprayFigure['unit']): string {
+export function measured(amount: number, unit: SprayUnit): string {
   const solid = unit === 'g' || unit === 'kg';
   const small = unit === 'g' || unit === 'ml' ? amount : amount * 1000;
   // Within a rounding step of 1000 the small unit would read "1000 ग्राम".

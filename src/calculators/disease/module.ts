@@ -1,9 +1,21 @@
 // The disease calculator as the app sees it: route, menu tile, screen, search entries, saved choices.
-import type { CalculatorModule } from '../../kit/calculatorModule';
+import { readNextByKeys, type CalculatorModule } from '../../kit/calculatorModule';
 import { cropProtectionSearchItems } from '../shared/CropProtectionForm';
 import { diseaseScreen, DiseaseMgmtUI } from './DiseaseScreen';
 import { diseaseLists } from './diseaseLines';
-import { diseaseTable } from './diseaseTable';
+import { diseaseCropOptions, diseaseGroupKeys, diseaseGroupLabels, diseaseTable } from './diseaseTable';
+
+// Which article of the disease reader covers each group's crops (the vegetables span two).
+const diseaseArticles: Record<string, string> = {
+  cereal: '01',
+  vegetable: '03',
+  'vegetable:potato': '02',
+  'vegetable:tomato': '02',
+  'vegetable:crucifer': '02',
+  legume: '04',
+  oilseed: '04',
+  fruits: '06',
+};
 
 export const diseaseModule: CalculatorModule = {
   route: '/diseasemgmt',
@@ -25,4 +37,12 @@ export const diseaseModule: CalculatorModule = {
   snapshot: diseaseScreen.snapshot,
   restore: diseaseScreen.restore,
   reset: diseaseScreen.reset,
+  readNext: (choices) =>
+    readNextByKeys(
+      choices,
+      'crop-diseases',
+      { labels: diseaseGroupLabels, keys: diseaseGroupKeys },
+      (g) => diseaseCropOptions[g as keyof typeof diseaseCropOptions],
+      diseaseArticles,
+    ),
 };

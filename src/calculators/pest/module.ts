@@ -1,9 +1,23 @@
 // The pest calculator as the app sees it: route, menu tile, screen, search entries, saved choices.
-import type { CalculatorModule } from '../../kit/calculatorModule';
+import { readNextByKeys, type CalculatorModule } from '../../kit/calculatorModule';
 import { cropProtectionSearchItems } from '../shared/CropProtectionForm';
 import { pestScreen, PestMgmtUI } from './PestScreen';
 import { pestLists } from './pestLines';
-import { pestTable } from './pestTable';
+import { pestCropOptions, pestGroupKeys, pestGroupLabels, pestTable } from './pestTable';
+
+// Which article of the pest reader covers each group's crops.
+const pestArticles: Record<string, string> = {
+  cereal: '08',
+  vegetable: '09',
+  'vegetable:crucifer': '12',
+  'vegetable:legumes': '12',
+  'vegetable:cotton': '07',
+  fruits: '11',
+  'fruits:coffee': '10',
+  'fruits:tea': '10',
+  'fruits:cardamom': '10',
+  cashcrop: '10',
+};
 
 export const pestModule: CalculatorModule = {
   route: '/pestmgmt',
@@ -23,4 +37,12 @@ export const pestModule: CalculatorModule = {
   snapshot: pestScreen.snapshot,
   restore: pestScreen.restore,
   reset: pestScreen.reset,
+  readNext: (choices) =>
+    readNextByKeys(
+      choices,
+      'pests',
+      { labels: pestGroupLabels, keys: pestGroupKeys },
+      (g) => pestCropOptions[g as keyof typeof pestCropOptions],
+      pestArticles,
+    ),
 };

@@ -1,7 +1,22 @@
 // The weed calculator as the app sees it: route, menu tile, screen, search entries, saved choices.
-import { groupedSearchItems, type CalculatorModule } from '../../kit/calculatorModule';
+import { groupedSearchItems, readNextByKeys, type CalculatorModule } from '../../kit/calculatorModule';
 import { calculate, category, hiddencategory, weed, WeedMgmtUI } from './WeedScreen';
 import { weedCropOptions, type WeedGroupKey } from './weedOptions';
+
+// Which article of the weed reader covers each group's crops (cereals by crop).
+const weedArticles: Record<string, string> = {
+  vegetable: '83',
+  fruits: '83',
+  'cereal:transplanted-rice': '86',
+  'cereal:direct-seed-rice': '86',
+  'cereal:irrigated-maize': '88',
+  'cereal:rainfed': '88',
+  'cereal:wheat': '82',
+  'cereal:millet': '82',
+  legume: '85',
+  oilseed: '84',
+  cashcrop: '87',
+};
 
 export const weedModule: CalculatorModule = {
   route: '/weedmgmt',
@@ -22,4 +37,12 @@ export const weedModule: CalculatorModule = {
   snapshot: weed.snapshot,
   restore: weed.restore,
   reset: weed.reset,
+  readNext: (choices) =>
+    readNextByKeys(
+      choices,
+      'weed-identification',
+      { labels: category, keys: hiddencategory },
+      (g) => weedCropOptions[g as WeedGroupKey],
+      weedArticles,
+    ),
 };

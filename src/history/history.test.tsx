@@ -87,3 +87,30 @@ test('an empty history says how it fills', async () => {
   renderApp('History');
   expect(await screen.findByText(emptyHistory)).toBeTruthy();
 });
+
+test("a kept choice that today's tables no longer have is named, and a second Recalcuate opens the form", async () => {
+  memoryStore.items.set(
+    historyKey,
+    JSON.stringify([
+      {
+        v: 1,
+        id: 'old',
+        savedAt: Date.now() - 3600_000,
+        from: '/diseasemgmt',
+        calculator: 'राेग व्यवस्थापन मापक',
+        caption: 'Quinoa-किनोवा · 1 Hector (हेक्टर)',
+        lines: ['an old line', 'its second', '', '', '', ''],
+        warnings: [],
+        choices: { categoryValue: 'Cereal Crop [खाध्यबाली]', cropsValue: 'Quinoa-किनोवा', area: 1 },
+      },
+    ]),
+  );
+  renderApp('History');
+  fireEvent.press(await screen.findByText('Quinoa-किनोवा · 1 Hector (हेक्टर)'));
+  expect(await screen.findByText('an old line')).toBeTruthy();
+  fireEvent.press(screen.getByText('Recalcuate'));
+  expect(screen.getByText(/आजको तालिकामा यो छनोट छैन: Quinoa-किनोवा/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Recalcuate'));
+  expect(await screen.findByText('Disease Management Calculator')).toBeTruthy();
+  expect(useDiseaseMgmtStore.getState().categoryValue).toBe('Cereal Crop [खाध्यबाली]');
+});

@@ -201,3 +201,103 @@ describe('figures', () => {
     );
   });
 });
+
+// What each result says it is for, from the labels as the form shows them and the numbers as typed.
+test.each([
+  [
+    '/fertilizercalc',
+    {
+      categoryValue: 'Vegetable [तरकारी]',
+      cropsValue: 'Chilly-खुर्सानी',
+      unitValue: 'Ropani (रोपनी)',
+      area: 2,
+    },
+    'Chilly-खुर्सानी · 2 Ropani (रोपनी)',
+  ],
+  [
+    '/seedcalc',
+    {
+      categoryValue: 'Vegetable [तरकारी]',
+      cropsValue: 'Chilly-खुर्सानी',
+      unitValue: 'Kattha (कट्ठा)',
+      area: 0.5,
+    },
+    'Chilly-खुर्सानी · 0.5 Kattha (कट्ठा)',
+  ],
+  [
+    '/weedmgmt',
+    {
+      categoryValue: 'Vegetable [तरकारी]',
+      cropsValue: 'Onion-प्याज',
+      unitValue: 'Square Metre (वर्ग मिटर )',
+      area: 100,
+    },
+    'Onion-प्याज · 100 Square Metre (वर्ग मिटर )',
+  ],
+  [
+    '/pestcalc',
+    {
+      categoryValue: 'Insecticides [कीट्नाशक]',
+      cropsValue: 'Metacid-50 (Methyl parathion) ',
+      unitValue: 'Bigha (बिघा)',
+      area: 1,
+    },
+    'Metacid-50 (Methyl parathion) · 1 Bigha (बिघा)',
+  ],
+  [
+    '/diseasemgmt',
+    {
+      categoryValue: 'Vegetable [तरकारी]',
+      cropsValue: 'Potato-आलु',
+      diseaseValue: 'Potato Viral Diseases-आलुको भाइरल रोग (To control aphid)',
+      unitValue: 'Acre (एकर)',
+      area: 3,
+    },
+    'Potato-आलु · Potato Viral Diseases-आलुको भाइरल रोग (To control aphid) · 3 Acre (एकर)',
+  ],
+  [
+    '/pestmgmt',
+    {
+      categoryValue: 'Vegetable [तरकारी]',
+      cropsValue: 'Crucifer and Oilseed-फुलगोबी र तेलबाली',
+      diseaseValue: 'Mustard SawFly-तोरीको करौते किरा',
+      unitValue: 'Hector (हेक्टर)',
+      area: 1.5,
+    },
+    'Crucifer and Oilseed-फुलगोबी र तेलबाली · Mustard SawFly-तोरीको करौते किरा · 1.5 Hector (हेक्टर)',
+  ],
+  [
+    '/fishcalc',
+    { categoryValue: 'Catfish [मागुर]', cropsValue: '2nd Month-दोश्रो महिना', noOfBird: 500 },
+    'Catfish [मागुर] · 2nd Month-दोश्रो महिना · सङ्ख्या: 500',
+  ],
+  [
+    '/pollcalc',
+    { categoryValue: 'Layers [लेयेर्स]', cropsValue: 'Week4-चौथो  हप्ता', noOfBird: 100 },
+    'Layers [लेयेर्स] · Week4-चौथो  हप्ता · सङ्ख्या: 100',
+  ],
+  [
+    '/animalweight',
+    { categoryValue: 'Pig [बंगुर]', grith: 40, length: 30 },
+    'Pig [बंगुर] · छातीको परिधि 40 inch · लम्बाई 30 inch',
+  ],
+  [
+    '/newcalc',
+    {
+      nitrogenRate: 120,
+      phosphorusRate: 60,
+      potassiumRate: 40,
+      enteredArea: 2,
+      selectedUnit: 'Kattha (कट्ठा)',
+    },
+    'N 120 · P 60 · K 40 · 2 Kattha (कट्ठा)',
+  ],
+] as [string, Choices, string][])(
+  '%s: the caption names what was picked and typed',
+  (route, form, caption) => {
+    const m = moduleOf(route);
+    m.reset();
+    expect(m.restore(form)).toEqual([]);
+    expect(ok(m.calculate?.()).caption).toBe(caption);
+  },
+);

@@ -11,7 +11,11 @@ import { ResultWarmUp } from './ResultWarmUp';
 
 export type { Outcome } from '../common/resultLines';
 
-/** The keys a grouped calculator computes with, or the first thing still missing. */
+/**
+ * The keys a grouped calculator computes with, or the first thing still missing: the item, the number,
+ * the unit (none on a calculator without units: `unit` empty), each said in the calculator's own words
+ * where it gives them.
+ */
 export function readSelection(
   s: Pick<
     GroupedCalcFields<unknown>,
@@ -21,11 +25,13 @@ export function readSelection(
   },
   unit: readonly string[],
   hiddenUnit: readonly string[],
+  missing: { item?: string; number?: string } = {},
 ): { ok: true; crop: string; area: number; landUnit: string } | { ok: false; message: string } {
   const crop = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
-  if (crop === undefined || crop === 'none') return { ok: false, message: missingMessages.crop };
-  if (s.area === undefined) return { ok: false, message: missingMessages.area };
-  const landUnit = hiddenFor(s.unitValue, unit, hiddenUnit);
+  if (crop === undefined || crop === 'none')
+    return { ok: false, message: missing.item ?? missingMessages.crop };
+  if (s.area === undefined) return { ok: false, message: missing.number ?? missingMessages.area };
+  const landUnit = unit.length === 0 ? '' : hiddenFor(s.unitValue, unit, hiddenUnit);
   if (landUnit === undefined) return { ok: false, message: missingMessages.unit };
   return { ok: true, crop, area: s.area, landUnit };
 }

@@ -110,12 +110,15 @@ export interface GroupedCalculatorConfig<R> {
   cropHint?: string;
   /** What the lines are for, from the labels shown on the form. */
   caption: (cropLabel: string, area: number, unitLabel: string) => string;
-  /** One calculation from the picked keys; undefined when the engine has nothing for them. */
+  /** Said when no item is chosen (or the engine has nothing for it); "Choose a crop" unless given. */
+  missingItem?: string;
+  /** One calculation from the picked keys (and the item's label); undefined when the engine has nothing. */
   compute: (picked: {
     group: string;
     crop: string;
     area: number;
     landUnit: string;
+    cropLabel: string;
   }) => Computed<R> | undefined;
 }
 
@@ -135,14 +138,16 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
   const { category, hiddencategory, unit, hiddenUnit } = config.lists;
   const store = createGroupedCalcStore<R>({ category, hiddencategory, options: config.options, unit });
 
+  const missingItem = config.missingItem ?? missingMessages.crop;
   const calculate = (): Outcome => {
     const s = store.getState();
     const group = hiddenFor(s.categoryValue, category, hiddencategory);
-    if (group === undefined) return { ok: false, message: missingMessages.crop };
+    if (group === undefined) return { ok: false, message: missingItem };
     const picked = readSelection(s, unit, hiddenUnit);
-    if (!picked.ok) return picked;
-    const computed = config.compute({ group, ...picked });
-    if (computed === undefined) return { ok: false, message: missingMessages.crop };
+    if (!picked.ok)
+      return picked.message === missingMessages.crop ? { ok: false, message: missingItem } : picked;
+    const computed = config.compute({ group, ...picked, cropLabel: s.cropsValue ?? '' });
+    if (computed === undefined) return { ok: false, message: missingItem };
     s.setResults(computed.results);
     const caption = config.caption(s.cropsValue ?? '', picked.area, s.unitValue ?? '');
     return { ok: true, lines: computed.lines, caption, choices: s.snapshot(), figures: computed.figures };
@@ -154,7 +159,13 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
     const { labels, keys } = splitOptions(config.options(group));
     const i = keys.findIndex((key) => key !== 'none' && key !== '');
     if (i < 0) return undefined;
-    const computed = config.compute({ group, crop: keys[i], area: 1, landUnit: hiddenUnit[0] });
+    const computed = config.compute({
+      group,
+      crop: keys[i],
+      area: 1,
+      landUnit: hiddenUnit[0],
+      cropLabel: labels[i],
+    });
     if (computed === undefined) return undefined;
     return { ok: true, lines: computed.lines, caption: config.caption(labels[i], 1, unit[0]) };
   };

@@ -5,16 +5,15 @@ import { Divider } from 'react-native-paper';
 
 import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pesticideTable';
 import { landUnitLists, squareMetreTight } from '../../common/landUnits';
-import { hiddenFor } from '../../common/options';
 import { Pesticide, type PesticideResult } from './pesticide';
 import { pesticideCaption, pesticideFigures, pesticideResultLines } from './pesticideLines';
 import { bannedWarnings } from '../../common/bannedPesticides';
 import { colors } from '../../foundation/theme';
-import type { Outcome } from '../../common/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
 import { BannedWarning } from '../../kit/BannedWarning';
-import { createGroupedCalcStore, useFormFields } from '../../kit/calcStore';
-import { Dropdown, DropdownRow, missingMessages, NumberInput, useNumberField } from '../../kit/FormRows';
+import { useFormFields } from '../../kit/calcStore';
+import { groupedCalculator } from '../../kit/GroupedCalcForm';
+import { Dropdown, DropdownRow, NumberInput, useNumberField } from '../../kit/FormRows';
 
 export const category: readonly string[] = pesticideGroups.map((group) => group.label);
 export const hiddencategory: readonly string[] = pesticideGroups.map((group) => group.key);
@@ -22,41 +21,35 @@ export const { unit, hiddenUnit } = landUnitLists(squareMetreTight);
 
 export const missingProduct = 'बिषादी छान्नुहोस् (Choose a pesticide)';
 
-export const usePesticideStore = createGroupedCalcStore<PesticideResult>({
-  category,
-  hiddencategory,
+const pesticide = groupedCalculator<PesticideResult>({
+  title: 'Pesticide Calculator',
+  lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => pesticideOptions[group as PesticideGroupKey] ?? [],
-  unit,
+  caption: pesticideCaption,
+  missingItem: missingProduct,
+  compute: ({ group, crop, area, landUnit, cropLabel }) => {
+    const results = new Pesticide(group, crop, area, landUnit).calcuateSeedRate();
+    return (
+      results && {
+        results,
+        lines: pesticideResultLines(results),
+        figures: pesticideFigures(results, cropLabel),
+      }
+    );
+  },
 });
+
+export const usePesticideStore = pesticide.store;
+export const { snapshot, restore, reset } = pesticide;
 
 export function splits(group: string): void {
   usePesticideStore.getState().splits(group);
 }
 
 /** The lines for the current selections, or what is missing. The product "None" counts as not chosen. */
-export function calculate(): Outcome {
-  const s = usePesticideStore.getState();
-  const categoryKey = hiddenFor(s.categoryValue, category, hiddencategory);
-  const pesticideKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
-  if (categoryKey === undefined || pesticideKey === undefined || pesticideKey === 'none') {
-    return { ok: false, message: missingProduct };
-  }
-  if (s.area === undefined) return { ok: false, message: missingMessages.area };
-  const unitKey = hiddenFor(s.unitValue, unit, hiddenUnit);
-  if (unitKey === undefined) return { ok: false, message: missingMessages.unit };
-  const results = new Pesticide(categoryKey, pesticideKey, s.area, unitKey).calcuateSeedRate();
-  if (results === undefined) return { ok: false, message: missingProduct };
-  s.setResults(results);
-  const caption = pesticideCaption(s.cropsValue ?? '', s.area, s.unitValue);
-  return {
-    ok: true,
-    lines: pesticideResultLines(results),
-    caption,
-    choices: s.snapshot(),
-    figures: pesticideFigures(results, s.cropsValue ?? ''),
-  };
-}
+export const calculate = pesticide.calculate;
 
+// Its own rows: a caption above the product list, the banned warning under it, a field without a label.
 export function PestUI() {
   const s = useFormFields(usePesticideStore);
   const areaField = useNumberField(s.area, s.setNumber);

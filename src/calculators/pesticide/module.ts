@@ -1,7 +1,6 @@
 // The pesticide calculator as the app sees it: route, menu tile, screen, search entries, saved choices.
 import { groupedSearchItems, type CalculatorModule } from '../../kit/calculatorModule';
-import { storeChoices } from '../../kit/calcStore';
-import { calculate, category, hiddencategory, PestUI, usePesticideStore } from './PesticideScreen';
+import { calculate, category, hiddencategory, PestUI, reset, restore, snapshot } from './PesticideScreen';
 import { pesticideOptions, type PesticideGroupKey } from './pesticideTable';
 
 export const pesticideModule: CalculatorModule = {
@@ -25,5 +24,7 @@ export const pesticideModule: CalculatorModule = {
       ),
   },
   calculate,
-  ...storeChoices(usePesticideStore),
+  snapshot,
+  restore,
+  reset,
 };

@@ -6,6 +6,7 @@ import { hiddenFor } from '../../common/options';
 import type { Outcome } from '../../common/resultLines';
 import type { Choices } from '../../common/resultFigures';
 import { createGroupedCalcStore, storeChoices, type GroupedCalcStore } from '../../kit/calcStore';
+import { readSelection } from '../../kit/CalculateStep';
 import { GroupedCalcForm } from '../../kit/GroupedCalcForm';
 
 export interface FeedWords {
@@ -88,12 +89,14 @@ export function createFeedCalc(config: FeedCalcConfig): FeedCalc {
     if (kind === undefined || !Object.prototype.hasOwnProperty.call(config.table, kind)) {
       return { ok: false, message: config.missing.kind };
     }
-    const age = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
-    if (age === undefined || age === 'none') return { ok: false, message: missingAge };
-    if (s.noOfBird === undefined) return { ok: false, message: config.missing.count };
-    const results = new config.engine(kind, age, s.noOfBird).calcuatePoultry();
+    const picked = readSelection({ ...s, area: s.noOfBird }, [], [], {
+      item: missingAge,
+      number: config.missing.count,
+    });
+    if (!picked.ok) return picked;
+    const results = new config.engine(kind, picked.crop, picked.area).calcuatePoultry();
     s.setResults(results);
-    const caption = feedCaption(s.categoryValue, s.cropsValue ?? '', s.noOfBird);
+    const caption = feedCaption(s.categoryValue, s.cropsValue ?? '', picked.area);
     return { ok: true, lines: feedLines(config.lead, results), caption, choices: s.snapshot() };
   };
 

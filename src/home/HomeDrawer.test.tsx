@@ -1,0 +1,47 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderApp } from '../testing/render';
+
+// The drawer's content is hidden from screen readers until its opening animation has run, which the test
+// renderer does not play.
+configure({ defaultIncludeHiddenElements: true });
+
+/** Whether the home screen under the drawer is hidden from screen readers, as it is while the drawer is open. */
+function homeHidden(): boolean {
+  let node = screen.getByTestId('home-scroll').parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  return node?.props['aria-hidden'] === true;
+}
+
+test('Android Back closes the open drawer and goes no further; the next Back is the screen’s again', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const removed = new Set<() => boolean | null | undefined>();
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') handlers.push(handler);
+    return { remove: () => removed.add(handler) };
+  });
+  const live = () => handlers.filter((handler) => !removed.has(handler));
+  try {
+    renderApp('Dashboard');
+    await screen.findByTestId('home-scroll');
+    const before = live().length;
+    expect(homeHidden()).toBe(false);
+
+    fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+    expect(homeHidden()).toBe(true);
+    const drawerHandlers = live().slice(before);
+    expect(drawerHandlers).toHaveLength(1);
+
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = drawerHandlers[0]();
+    });
+    expect(handled).toBe(true);
+    expect(homeHidden()).toBe(false);
+    // Closed, the drawer no longer takes Back.
+    expect(live()).not.toContain(drawerHandlers[0]);
+  } finally {
+    add.mockRestore();
+  }
+});

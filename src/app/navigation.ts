@@ -56,7 +56,7 @@ export type RootStackParamList = { [K in RouteName]: K extends ReaderRoute ? Rea
   IndividualReader: { articleId: string; title: string };
   /** The six lines and, above them, what they are for; `from` names the calculator, so a reload of the
    * result page can return to it. */
-  ResultScreen: ResultLines & { caption?: string; from?: RouteName };
+  ResultScreen: ResultLines & { caption?: string; from?: RouteName; warnings?: readonly string[] };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -65,8 +65,16 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** Push a result screen with up to six lines and the caption above them. */
-export function pushResult(navigation: AppNavigation, lines: readonly string[], caption?: string): void {
+/**
+ * Push a result screen with up to six lines, the caption above them and, when the calculator decided
+ * them, its banned-pesticide warnings (otherwise the result screen finds them in the lines).
+ */
+export function pushResult(
+  navigation: AppNavigation,
+  lines: readonly string[],
+  caption?: string,
+  warnings?: readonly string[],
+): void {
   const state = navigation.getState?.();
   const here = state?.routes[state.index]?.name;
   const from = routeNames.find((name) => name === here);
@@ -74,5 +82,6 @@ export function pushResult(navigation: AppNavigation, lines: readonly string[], 
     ...resultLines(lines),
     ...(caption ? { caption } : {}),
     ...(from ? { from } : {}),
+    ...(warnings ? { warnings } : {}),
   });
 }

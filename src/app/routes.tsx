@@ -54,6 +54,7 @@ function ResultRoute({ route, navigation }: NativeStackScreenProps<RootStackPara
     <ResultScreen
       lines={lineFields(route.params)}
       caption={route.params?.caption}
+      warnings={route.params?.warnings}
       onRecalculate={() => navigation.goBack()}
     />
   );

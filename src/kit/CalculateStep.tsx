@@ -57,7 +57,7 @@ export function useCalculate(calculate: () => Outcome, fields: readonly NumberFi
     if (outcome.ok) {
       setMessage(undefined);
       pushed.current = true;
-      pushResult(navigation, outcome.lines, outcome.caption);
+      pushResult(navigation, outcome.lines, outcome.caption, outcome.warnings);
     } else {
       setMessage(outcome.message);
     }

@@ -27,18 +27,21 @@ function Line({ text, second }: { text: string; second?: boolean }) {
 export function ResultScreen({
   lines,
   caption,
+  warnings: given,
   onRecalculate,
 }: {
   lines: ResultLines;
   /** What the lines are for: the choices and numbers of the form. */
   caption?: string;
+  /** Banned-pesticide warnings the calculator decided; without them, those the lines name. */
+  warnings?: readonly string[];
   onRecalculate: () => void;
 }) {
   const short = isShortLayout(lines);
-  const warnings = resultWarnings(lines, caption);
+  const warnings = resultWarnings(lines, caption, given);
   const [copied, setCopied] = useState(false);
   const share = () => {
-    shareText(resultShareText(lines, caption)).then(
+    shareText(resultShareText(lines, caption, given)).then(
       (outcome) => setCopied(outcome === 'copied'),
       // Closing the share sheet is no failure.
       () => undefined,

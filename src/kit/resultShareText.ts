@@ -9,14 +9,25 @@ export function shownLines(lines: ResultLines): string[] {
     : [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6];
 }
 
-/** Warnings for the banned products that the caption or the shown lines name. */
-export function resultWarnings(lines: ResultLines, caption: string | undefined): string[] {
-  return bannedWarnings([caption ?? '', ...shownLines(lines)]);
+/**
+ * The warnings the calculator decided from what its product is, or else those for the banned products
+ * that the caption or the shown lines name.
+ */
+export function resultWarnings(
+  lines: ResultLines,
+  caption: string | undefined,
+  given?: readonly string[],
+): string[] {
+  return given ? [...given] : bannedWarnings([caption ?? '', ...shownLines(lines)]);
 }
 
 /** The caption, the non-empty shown lines and any banned-pesticide warning, one to a line. */
-export function resultShareText(lines: ResultLines, caption: string | undefined): string {
-  return [caption ?? '', ...shownLines(lines), ...resultWarnings(lines, caption)]
+export function resultShareText(
+  lines: ResultLines,
+  caption: string | undefined,
+  given?: readonly string[],
+): string {
+  return [caption ?? '', ...shownLines(lines), ...resultWarnings(lines, caption, given)]
     .filter((line) => line.trim() !== '')
     .join('\n');
 }

@@ -12,7 +12,7 @@ import {
 } from './manualFertilizerTable';
 import { landUnitLists, squareMetreSpaced } from '../shared/landUnits';
 import { Mannualfert, type MannualfertResult } from './manualFertilizer';
-import { twoDecimals } from '../shared/numbers';
+import { plainDecimal, twoDecimals } from '../shared/numbers';
 import { hiddenFor } from '../shared/options';
 
 export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
@@ -104,9 +104,9 @@ export function newCalcLines(inputs: NewCalcInputs): string[] | undefined {
 /** "N 64 · P 40 · K 60 · 1 Ropani (रोपनी)": the dose per hectare typed, and the area. */
 export function newCalcCaption(inputs: NewCalcInputs): string {
   return resultCaption([
-    `N ${inputs.nitrogenRate}`,
-    `P ${inputs.phosphorusRate}`,
-    `K ${inputs.potassiumRate}`,
+    `N ${plainDecimal(inputs.nitrogenRate)}`,
+    `P ${plainDecimal(inputs.phosphorusRate)}`,
+    `K ${plainDecimal(inputs.potassiumRate)}`,
     areaCaption(inputs.enteredArea, inputs.selectedUnit),
   ]);
 }

@@ -8,7 +8,7 @@ import { landUnitLists, squareMetreTight } from '../shared/landUnits';
 import { hiddenFor } from '../shared/options';
 import { Pesticide, type PesticideResult } from './pesticide';
 import { pesticideCaption, pesticideResultLines } from './pesticideLines';
-import { bannedWarnings } from '../shared/bannedPesticides';
+import { productWarnings } from './pesticideIngredients';
 import { colors } from '../../app/theme';
 import type { Outcome } from '../shared/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
@@ -47,8 +47,9 @@ export function calculate(): Outcome {
   const results = new Pesticide(categoryKey, pesticideKey, s.area, unitKey).calcuateSeedRate();
   if (results === undefined) return { ok: false, message: missingProduct };
   s.setResults(results);
-  const caption = pesticideCaption(s.cropsValue ?? '', s.area, s.unitValue);
-  return { ok: true, lines: pesticideResultLines(results), caption };
+  const caption = pesticideCaption(s.categoryValue, s.cropsValue ?? '', s.area, s.unitValue);
+  // Warned of by what the product is: its label may name another ingredient.
+  return { ok: true, lines: pesticideResultLines(results), caption, warnings: productWarnings(pesticideKey) };
 }
 
 export function PestUI() {
@@ -77,7 +78,9 @@ export function PestUI() {
         hint="Click to choose "
         onChange={s.pickItem}
       />
-      <BannedWarning warnings={bannedWarnings([s.cropsValue ?? ''])} />
+      <BannedWarning
+        warnings={productWarnings(hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat))}
+      />
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.text}>Area [छेत्रफल]: </Text>

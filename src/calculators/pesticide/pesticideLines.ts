@@ -9,7 +9,15 @@ export function pesticideResultLines([quantity, water, unit]: PesticideResult): 
   return [`Required insecticide amount is ${amount}`, `आवश्यक कीट्नाशकको मात्रा ${amount}`, '', '', '', ''];
 }
 
-/** The product and the area: the sentences do not name the product. */
-export function pesticideCaption(productLabel: string, area: number, unitLabel: string): string {
-  return resultCaption([productLabel, areaCaption(area, unitLabel)]);
+/**
+ * The product's group, the product and the area: the sentences say "insecticide" whatever the group,
+ * and do not name the product ("Fungicides [ढुसीनाशक] · Derosal-50 (Carbendazim) · 1 Ropani (रोपनी)").
+ */
+export function pesticideCaption(
+  groupLabel: string,
+  productLabel: string,
+  area: number,
+  unitLabel: string,
+): string {
+  return resultCaption([groupLabel, productLabel, areaCaption(area, unitLabel)]);
 }

@@ -1,8 +1,12 @@
+import { plainDecimal } from './numbers';
+
 // What "Calculate" gives: the result screen's lines, or what is still missing. Every calculator
 // builds its lines as a positional list ("" for an unused line); the result screen takes six fields.
 
+/** `warnings`: the banned-pesticide warnings, when the calculator knows the product it computed for. */
 export type Outcome =
-  { ok: true; lines: readonly string[]; caption?: string } | { ok: false; message: string };
+  | { ok: true; lines: readonly string[]; caption?: string; warnings?: readonly string[] }
+  | { ok: false; message: string };
 
 export interface ResultLines {
   line1: string;
@@ -32,7 +36,7 @@ export function resultCaption(parts: readonly (string | undefined)[]): string {
     .join(' · ');
 }
 
-/** "2 Ropani (रोपनी)": the number the calculation used and the unit label picked. */
+/** "2 Ropani (रोपनी)": the number the calculation used, in plain decimals, and the unit label picked. */
 export function areaCaption(area: number, unitLabel: string): string {
-  return `${area} ${unitLabel.trim()}`;
+  return `${plainDecimal(area)} ${unitLabel.trim()}`;
 }

@@ -155,7 +155,6 @@ export function WeatherScreen() {
 
   useEffect(() => {
     let live = true;
-    setState({ kind: 'loading' });
     getLocation().then((next) => {
       if (!live) return;
       const at = Date.now();
@@ -178,15 +177,29 @@ export function WeatherScreen() {
       <ImageBackground
         source={require('../../assets/img/sunny.png')}
         resizeMode="cover"
-        style={styles.screen}
+        style={styles.background}
+        imageStyle={styles.picture}
       >
         {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
         <ScrollView contentContainerStyle={styles.column}>
           <View style={{ height: 40 }} />
-          <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
+          <View
+            testID="weather-icon"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.icon}
+          >
             <MaterialIcons name="cloud" size={75} color={colors.white} />
           </View>
-          <Reading state={state} last={last} now={now} onRetry={() => setAttempt((n) => n + 1)} />
+          <Reading
+            state={state}
+            last={last}
+            now={now}
+            onRetry={() => {
+              setState({ kind: 'loading' });
+              setAttempt((n) => n + 1);
+            }}
+          />
           <View style={styles.gap} />
           {_showNeedHelpButton()}
         </ScrollView>
@@ -197,6 +210,9 @@ export function WeatherScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: { flex: 1, overflow: 'hidden' },
+  // Cover-fitted to the screen below the bar (the web would otherwise draw it at its own size).
+  picture: { width: '100%', height: '100%' },
   column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
   icon: { alignSelf: 'center', width: 75, height: 75 },
   gap: { height: 200, flexShrink: 1, minHeight: 24 },

@@ -46,3 +46,43 @@ test.describe('a screen opened by its address', () => {
     });
   }
 });
+
+test.describe('an article by its address', () => {
+  for (const [address, title] of [
+    ['/article/5', 'नगदे बालीका रोगको व्यवस्थापन'],
+    ['/article/05', 'नगदे बालीका रोगको व्यवस्थापन'],
+    ['/article/1', 'खाद्यबालीका रोगको व्यवस्थापन'],
+    // The catalogue's title, never one the address makes up.
+    ['/article/20?title=x', 'व्यावसायिक किवी खेति'],
+  ]) {
+    test(`${address} shows the article under "${title}"`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.frameLocator('iframe').first().locator('h1')).not.toBeEmpty();
+      await expect(page.getByText('लेख खोल्न सकिएन (The article could not be opened)')).toHaveCount(0);
+      await expect(page.getByText('x', { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('button', { name: homeScreen })).toBeVisible();
+    });
+  }
+
+  test('a number the catalogue does not have opens the home screen', async ({ page }) => {
+    await page.goto('/article/98?title=FAKE');
+    await expect(page.getByRole('button', { name: homeScreen })).toBeVisible();
+    await expect(page.getByText('FAKE')).toHaveCount(0);
+  });
+});
+
+test('the drawer\'s "Share" on the web hands on the web app\'s own address', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/home');
+  // Headless Chromium on Linux has no share sheet: the address is copied, and the screen says so.
+  const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+  await page.getByRole('button', { name: homeScreen }).click();
+  await page.getByTestId('drawer').getByRole('button', { name: 'Share' }).click();
+  if (!hasShareSheet) {
+    await expect(page.getByText(/एपको ठेगाना कपी भयो/)).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(`Sarvela \n${new URL(page.url()).origin}/`);
+  }
+});

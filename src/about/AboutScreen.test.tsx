@@ -95,16 +95,13 @@ describe('after notifications were refused', () => {
     expect(screen.queryByText(notificationHint)).toBeNull();
   });
 
-  test.each([['allowed or never asked', () => jest.mocked(notificationsRefused).mockResolvedValue(false)]])(
-    '%s: nothing is said',
-    async (_what, arrange) => {
-      arrange();
-      renderApp('/contact');
-      await screen.findByText('हाम्रो बारे');
-      await act(async () => {});
-      expect(screen.queryByText(notificationHint)).toBeNull();
-    },
-  );
+  test('allowed or never asked: nothing is said', async () => {
+    jest.mocked(notificationsRefused).mockResolvedValue(false);
+    renderApp('/contact');
+    await screen.findByText('हाम्रो बारे');
+    await act(async () => {});
+    expect(screen.queryByText(notificationHint)).toBeNull();
+  });
 
   test('a broken record on the phone counts as not said', async () => {
     jest.mocked(notificationsRefused).mockResolvedValue(true);

@@ -124,13 +124,18 @@ test('opened by its address, the screen has an app bar whose Back goes home', as
 
 test('"Try again" after a failure asks once more', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 10, longitude: 20 });
-  await page.goto('/weather');
-  await expect(page.getByText('मौसम सेवाले जवाफ दिन सकेन (The weather service did not answer)')).toBeVisible();
   await context.setGeolocation({ latitude: 29.2747, longitude: 82.1838 });
+  // The first request finds no signal; the next one goes through.
+  let asked = 0;
+  await page.route('**/data/2.5/weather**', (route) =>
+    asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/weather');
+  await expect(page.getByText('इन्टरनेट जडान भएन (No internet connection)')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText(/0° Celsius\s+Jumla/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  expect(asked).toBe(2);
 });
 
 test.describe('with no signal, the last reading shows with its age', () => {

@@ -75,14 +75,30 @@ test.describe('an article by its address', () => {
 
 test('the drawer\'s "Share" on the web hands on the web app\'s own address', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // With a share sheet, the sheet gets the address; without one, it is copied and the screen says so.
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
   await page.goto('/home');
-  // Headless Chromium on Linux has no share sheet: the address is copied, and the screen says so.
-  const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
   await page.getByRole('button', { name: homeScreen }).click();
   await page.getByTestId('drawer').getByRole('button', { name: 'Share' }).click();
-  if (!hasShareSheet) {
-    await expect(page.getByText(/एपको ठेगाना कपी भयो/)).toBeVisible();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(`Sarvela \n${new URL(page.url()).origin}/`);
-  }
+  const origin = new URL(page.url()).origin;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([{ text: `Sarvela \n${origin}/` }]);
+  await expect(page.getByText(/एपको ठेगाना कपी भयो/)).toHaveCount(0);
+
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await page.reload();
+  await page.getByRole('button', { name: homeScreen }).click();
+  await page.getByTestId('drawer').getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText(/एपको ठेगाना कपी भयो/)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Sarvela \n${origin}/`);
 });

@@ -242,7 +242,7 @@ describe('shareApp', () => {
     expect(shareText).toHaveBeenCalledTimes(shares);
   });
 
-  test('on the web, the web app\'s own address is shared, and a copy instead is said', async () => {
+  test("on the web, the web app's own address is shared, and a copy instead is said", async () => {
     jest.mocked(webAppAddress).mockReturnValue('https://app.example/');
     jest.mocked(getApplicationId).mockRejectedValue(new Error('not on the web'));
     jest.mocked(shareText).mockResolvedValue('copied');

@@ -51,7 +51,7 @@ test('a banned pesticide is flagged on the result and as soon as it is picked', 
   await expect(page.getByRole('alert')).toHaveCount(0);
   await pick(page, 'Pesticide', 'Thiodan-35 (Endosulphan) ');
   await expect(page.getByRole('alert')).toContainText(
-    'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since before 2024).',
+    'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2014/15).',
   );
 });
 

@@ -56,8 +56,10 @@ test('tall tomato on 1 ropani, and missing inputs are named', async ({ page }) =
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('छेत्रफल लेख्नुहोस् (Enter the area)')).toBeVisible();
 
-  await page.getByLabel('Enter Area ...').fill('1,5');
+  await page.getByLabel('Enter Area ...').fill('1..5');
   await expect(page.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeVisible();
+  await page.getByLabel('Enter Area ...').fill('1,5');
+  await expect(page.getByText(/^अल्पविराम मिलेन: .*\(Commas only group digits/)).toBeVisible();
   await page.getByLabel('Enter Area ...').fill('1');
   await pick(page, 'Unit', 'Ropani (रोपनी)');
   await page.getByRole('button', { name: 'Calculate' }).click();

@@ -112,3 +112,74 @@ test('a long place name leaves More Options within reach', async ({ page, contex
   await expect(button).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/weather-long-name.png' });
 });
+
+test('opened by its address, the screen has an app bar whose Back goes home', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 29.2747, longitude: 82.1838 });
+  await page.goto('/weather');
+  await expect(page.getByRole('heading', { name: 'मौसम पूर्वानुमान' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+});
+
+test('"Try again" after a failure asks once more', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 29.2747, longitude: 82.1838 });
+  // The first request finds no signal; the next one goes through.
+  let asked = 0;
+  await page.route('**/data/2.5/weather**', (route) =>
+    asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/weather');
+  await expect(page.getByText('इन्टरनेट जडान भएन (No internet connection)')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(/0° Celsius\s+Jumla/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  expect(asked).toBe(2);
+});
+
+test.describe('with no signal, the last reading shows with its age', () => {
+  for (const width of [320, 390, 430]) {
+    test(`at ${width} px nothing overlaps`, async ({ page, context }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 12, longitude: 20 });
+      await page.goto('/weather');
+      await expect(page.getByText(/Dolakha District/)).toBeVisible();
+      // The phone kept it; make it three hours old, then lose the signal.
+      await page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem('sarvela.weather')!);
+        localStorage.setItem(
+          'sarvela.weather',
+          JSON.stringify({ ...record, readAt: record.readAt - 3 * 3_600_000 }),
+        );
+      });
+      await page.route('**/data/2.5/weather**', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await expect(page.getByText('इन्टरनेट जडान भएन (No internet connection)')).toBeVisible();
+      const last = page.getByTestId('last-reading');
+      await expect(last).toContainText('पछिल्लो जानकारी (३ घण्टा अघिको) · Bhimeshwar Municipality');
+      await expect(last).toContainText('0° Celsius');
+      await expect(last).toContainText('सापेक्षित आद्रता: 81%');
+      await expect(last).toContainText('हावाको गति: 3.1मिटर/सेकेन्ड');
+
+      // Top to bottom, each part below the one before it and within the width (none is scrolled meanwhile).
+      const parts = [
+        page.getByTestId('weather-icon'),
+        page.getByText('इन्टरनेट जडान भएन (No internet connection)'),
+        last,
+        page.getByRole('button', { name: 'Try again' }),
+        page.getByRole('button', { name: 'More Options' }),
+      ];
+      const boxes = [];
+      for (const part of parts) boxes.push((await part.boundingBox())!);
+      for (const [i, box] of boxes.entries()) {
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        if (i > 0) expect(box.y).toBeGreaterThanOrEqual(boxes[i - 1].y + boxes[i - 1].height);
+      }
+      await page.getByTestId('weather-icon').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/weather-offline-${width}.png` });
+    });
+  }
+});

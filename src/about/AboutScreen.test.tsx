@@ -1,12 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openLink } from '../platform/links';
+import { openLink, openAppSettings } from '../platform/links';
 import { settings } from '../foundation/settings';
+import { notificationsRefused } from '../platform/push';
+import { memoryStore } from '../testing/memoryStore';
 import { renderApp } from '../testing/render';
 import { domainOf, mailtoLink, telLink } from './contactLinks';
-import { aboutUS } from './AboutScreen';
+import { aboutUS, notificationHint, openSettingsCaption } from './AboutScreen';
+import { notificationHintKey, resetNotificationHintForTest } from './notificationHint';
 
-jest.mock('../platform/links', () => ({ openLink: jest.fn(), isOutsideLink: () => false }));
+jest.mock('../platform/links', () => ({
+  openLink: jest.fn(),
+  openAppSettings: jest.fn(),
+  isOutsideLink: () => false,
+}));
+jest.mock('../platform/push', () => ({ notificationsRefused: jest.fn(async () => false) }));
 
 beforeEach(() => jest.mocked(openLink).mockClear());
 
@@ -62,4 +70,43 @@ test('each contact label opens its link; the icons beside them do nothing', asyn
     expect(openLink).toHaveBeenLastCalledWith(url);
   }
   expect(openLink).toHaveBeenCalledTimes(4);
+});
+
+describe('after notifications were refused', () => {
+  beforeEach(() => {
+    resetNotificationHintForTest();
+    jest.mocked(notificationsRefused).mockReset();
+  });
+
+  test('the about screen says once how to turn them on, with a way to the settings', async () => {
+    jest.mocked(notificationsRefused).mockResolvedValue(true);
+    const first = renderApp('/contact');
+    expect(await screen.findByText(notificationHint)).toBeTruthy();
+    expect(notificationHint).toMatch(/Settings › (Apps › )?Sarvela › Notifications/);
+    fireEvent.press(screen.getByRole('button', { name: openSettingsCaption }));
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // Said once: not on the next visit, nor in the next run (the phone remembers).
+    resetNotificationHintForTest();
+    renderApp('/contact');
+    await screen.findByText('हाम्रो बारे');
+    await act(async () => {});
+    expect(screen.queryByText(notificationHint)).toBeNull();
+  });
+
+  test('allowed or never asked: nothing is said', async () => {
+    jest.mocked(notificationsRefused).mockResolvedValue(false);
+    renderApp('/contact');
+    await screen.findByText('हाम्रो बारे');
+    await act(async () => {});
+    expect(screen.queryByText(notificationHint)).toBeNull();
+  });
+
+  test('a broken record on the phone counts as not said', async () => {
+    jest.mocked(notificationsRefused).mockResolvedValue(true);
+    memoryStore.items.set(notificationHintKey, '{"v":1,');
+    renderApp('/contact');
+    expect(await screen.findByText(notificationHint)).toBeTruthy();
+  });
 });

@@ -1,13 +1,16 @@
 // About the app: what it is for, what it offers, and how to reach its team.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../foundation/settings';
-import { colors } from '../foundation/theme';
+import { colors, green } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { domainOf, mailtoLink, telLink } from './contactLinks';
 import { ContactRow } from './ContactRow';
 import { picture } from '../foundation/pictures';
+import { openAppSettings } from '../platform/links';
+import { takeNotificationHint } from './notificationHint';
 
 const aboutIntro =
   'कृषि नेपाली अर्थतन्त्रको अभिन्न अङ्ग हो । देशका अधिकांश परिवारको जीविका खेतीपाती र पशुपालनमा ' +
@@ -46,6 +49,37 @@ export const aboutEmailSubject = 'Inquiry';
 // The body starts with a blank, as the mail composer shows it.
 export const aboutEmailBody = ' Write your email here';
 
+/** Where the phone keeps this app's notification switch. */
+export const notificationHint = Platform.select({
+  ios: 'सूचनाहरू बन्द छन् । पछि खोल्न फोनको Settings › Sarvela › Notifications मा गई Allow Notifications छान्नुहोस् । (Notifications are off. To turn them on later, open Settings › Sarvela › Notifications and turn on Allow Notifications.)',
+  default:
+    'सूचनाहरू बन्द छन् । पछि खोल्न फोनको Settings › Apps › Sarvela › Notifications मा गई अनुमति दिनुहोस् । (Notifications are off. To turn them on later, open Settings › Apps › Sarvela › Notifications and allow them.)',
+});
+export const openSettingsCaption = 'Settings खोल्नुहोस् (Open settings)';
+
+/** Said once after notifications were refused: how to turn them on, and a way to the settings. */
+function NotificationHint() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void takeNotificationHint().then((say) => {
+      if (live && say) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!shown) return null;
+  return (
+    <View accessibilityRole="alert" style={styles.hint}>
+      <Text style={styles.hintText}>{notificationHint}</Text>
+      <Pressable accessibilityRole="button" onPress={openAppSettings} style={styles.hintButton}>
+        <Text style={styles.hintButtonText}>{openSettingsCaption}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function Aboutus() {
   const callNumber = settings.contactNumbers[0] ?? '';
   return (
@@ -57,6 +91,7 @@ export function Aboutus() {
             <Image source={picture('img/sarvela.png')} resizeMode="contain" style={styles.logo} />
           </View>
           <View style={styles.gap32} />
+          <NotificationHint />
           <Text style={styles.about}>{aboutUS}</Text>
           <View style={styles.contacts}>
             <ContactRow icon="web" label={domainOf(settings.websiteUrl)} url={settings.websiteUrl + '/'} />
@@ -86,4 +121,8 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   about: { color: colors.black, fontSize: 16, textAlign: 'justify', padding: 8 },
   contacts: { padding: 8 },
+  hint: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: green[50], gap: 10 },
+  hintText: { color: colors.black, fontSize: 16 },
+  hintButton: { alignSelf: 'flex-start', paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
+  hintButtonText: { color: colors.link, fontSize: 16, fontWeight: '700' },
 });

@@ -242,7 +242,7 @@ test.each([
       unitValue: 'Bigha (बिघा)',
       area: 1,
     },
-    'Metacid-50 (Methyl parathion) · 1 Bigha (बिघा)',
+    'Insecticides [कीट्नाशक] · Metacid-50 (Methyl parathion) · 1 Bigha (बिघा)',
   ],
   [
     '/diseasemgmt',

@@ -8,6 +8,11 @@ import { Weed } from '../calculators/weed/weed';
 import { weedResultLines } from '../calculators/weed/weedLines';
 import { weedTable } from '../calculators/weed/weedTable';
 import { insecticides, fungicides, herbicides } from '../calculators/pesticide/pesticideTable';
+import {
+  bannedInProduct,
+  pesticideIngredients,
+  productWarnings,
+} from '../calculators/pesticide/pesticideIngredients';
 
 const ingredients = (texts: string[]) => bannedIn(texts).map((banned) => banned.ingredient);
 const linesOf = (lines: object) => Object.values(lines) as string[];
@@ -51,10 +56,7 @@ const flaggedProducts: Record<string, string[]> = {
   hexasulphan: ['Endosulfan'],
   endosil: ['Endosulfan'],
   alldon: ['Endosulfan'],
-  // The table writes "Methyl parathion" after these two malathion products; the warning follows the label.
   metacid: ['Methyl parathion'],
-  malathion: ['Methyl parathion'],
-  cythion: ['Methyl parathion'],
   darshvan: ['Chlorpyrifos'],
   darvet: ['Chlorpyrifos'],
   rivan: ['Chlorpyrifos'],
@@ -82,8 +84,23 @@ describe('every table row: a row naming a banned ingredient gets the warning, no
     expect(ingredients(linesOf(weedResultLines(weed.calcuateDValue(), weed.getLiterValue())))).toEqual([]);
   });
 
-  test.each([...insecticides, ...fungicides, ...herbicides])('pesticide %s (%j)', (key, label) => {
-    expect(ingredients([label])).toEqual(flaggedProducts[key] ?? []);
+  // By what the product is, not by its label: Malathion-50 and Cythion-50 are labelled "(Methyl
+  // parathion)" but are malathion.
+  test('pesticide products: exactly the ones that contain a banned ingredient', () => {
+    const flagged = Object.fromEntries(
+      [...insecticides, ...fungicides, ...herbicides]
+        .map(([key]) => [key, bannedInProduct(key).map((banned) => banned.ingredient)] as const)
+        .filter(([, found]) => found.length > 0),
+    );
+    expect(flagged).toEqual(flaggedProducts);
+    expect(productWarnings('malathion')).toEqual([]);
+    expect(productWarnings('cythion')).toEqual([]);
+    expect(insecticides.find(([key]) => key === 'malathion')?.[1]).toBe('Malathion-50 (Methyl parathion) ');
+  });
+
+  test('every product of the pesticide table is known by its ingredients', () => {
+    for (const [key] of [...insecticides, ...fungicides, ...herbicides])
+      expect(pesticideIngredients[key]).toBeDefined();
   });
 
   test('the lists above name real rows', () => {
@@ -113,11 +130,15 @@ describe('matching', () => {
     ]);
   });
 
-  test('the warning says since when, in Nepali and English', () => {
-    expect(bannedWarnings(['Paraquat dichloride 24% SL', 'Thiodan-35'])).toEqual([
-      'Paraquat नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
-      'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since before 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
+  test('the warning says since when, where a source gives the year', () => {
+    const advice = 'यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।';
+    expect(bannedWarnings(['Paraquat dichloride 24% SL', 'Phorate 10% G', 'Thiodan-35', 'Metacid'])).toEqual([
+      `Paraquat नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2024). ${advice}`,
+      `Phorate नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2015). ${advice}`,
+      `Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2014/15). ${advice}`,
+      `Methyl parathion नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal). ${advice}`,
     ]);
+    expect(bannedWarnings(bannedPesticides.map((b) => b.ingredient)).join()).not.toMatch(/before/);
   });
 
   test('every ingredient is listed once and names itself', () => {

@@ -4,45 +4,46 @@
 export interface BannedPesticide {
   /** The active ingredient, as the warning names it. */
   readonly ingredient: string;
-  /** Spellings and trade names, as the app's tables write them (matched as whole words, any case). */
+  /** Spellings and trade names, as the dose tables' sentences write them (matched as whole words, any case). */
   readonly names: readonly string[];
-  /** Year of the ban; with `before`, the year the ban is known to predate. */
-  readonly year: number;
-  readonly before?: true;
+  /** Since when, as far as a source says ("2015", "2014/15"); absent when no source gives the year. */
+  readonly since?: string;
 }
 
+// Sources: the Nepal Gazette notice of 5 December 2024 (Ministry of Agriculture and Livestock
+// Development), as reported by The Himalayan Times on 6 December 2024: paraquat and chlorpyrifos banned,
+// with two years to use up existing stock, and the 2015 ban of phorate repeated without a grace period.
+// The list of pesticides banned in Nepal as the Plant Protection Directorate gave it by 2018 (endosulfan
+// from 2071/7/20 BS, in 2014/15; phorate from July 2015; the others without a year). A round of bans in
+// 2019 is reported without the products named, so none is listed for it.
 export const bannedPesticides: readonly BannedPesticide[] = [
-  // Ministry of Agriculture and Livestock Development, Nepal Gazette notice of 5 December 2024
-  // (two years to use up existing stock of paraquat and chlorpyrifos).
-  { ingredient: 'Paraquat', names: ['Paraquat'], year: 2024 },
+  { ingredient: 'Paraquat', names: ['Paraquat'], since: '2024' },
   {
     ingredient: 'Chlorpyrifos',
     names: ['Chlorpyrifos', 'Chloropyrifos', 'Chlorpyriphos', 'Dursban'],
-    year: 2024,
+    since: '2024',
   },
-  // Banned before the 2024 notice, which bans it again; the earlier year is not in our source.
-  { ingredient: 'Phorate', names: ['Phorate'], year: 2024, before: true },
-  // Banned in Nepal before the 2024 notice; the year of each ban is not in our source.
+  { ingredient: 'Phorate', names: ['Phorate'], since: '2015' },
   {
     ingredient: 'Endosulfan',
     names: ['Endosulfan', 'Endosulphan', 'Thiodan', 'Thiodane'],
-    year: 2024,
-    before: true,
+    since: '2014/15',
   },
-  { ingredient: 'Methyl parathion', names: ['Methyl parathion', 'Metacid'], year: 2024, before: true },
-  { ingredient: 'Monocrotophos', names: ['Monocrotophos'], year: 2024, before: true },
-  { ingredient: 'Phosphamidon', names: ['Phosphamidon'], year: 2024, before: true },
+  // Named by the product, never by a label: the table labels two malathion products "Methyl parathion".
+  { ingredient: 'Methyl parathion', names: ['Methyl parathion', 'Metacid'] },
+  { ingredient: 'Monocrotophos', names: ['Monocrotophos'] },
+  { ingredient: 'Phosphamidon', names: ['Phosphamidon'] },
   // The organochlorines.
-  { ingredient: 'DDT', names: ['DDT'], year: 2024, before: true },
-  { ingredient: 'BHC', names: ['BHC'], year: 2024, before: true },
-  { ingredient: 'Aldrin', names: ['Aldrin'], year: 2024, before: true },
-  { ingredient: 'Dieldrin', names: ['Dieldrin'], year: 2024, before: true },
-  { ingredient: 'Endrin', names: ['Endrin'], year: 2024, before: true },
-  { ingredient: 'Lindane', names: ['Lindane'], year: 2024, before: true },
-  { ingredient: 'Heptachlor', names: ['Heptachlor'], year: 2024, before: true },
-  { ingredient: 'Mirex', names: ['Mirex'], year: 2024, before: true },
-  { ingredient: 'Toxaphene', names: ['Toxaphene'], year: 2024, before: true },
-  { ingredient: 'Chlordane', names: ['Chlordane'], year: 2024, before: true },
+  { ingredient: 'DDT', names: ['DDT'] },
+  { ingredient: 'BHC', names: ['BHC'] },
+  { ingredient: 'Aldrin', names: ['Aldrin'] },
+  { ingredient: 'Dieldrin', names: ['Dieldrin'] },
+  { ingredient: 'Endrin', names: ['Endrin'] },
+  { ingredient: 'Lindane', names: ['Lindane'] },
+  { ingredient: 'Heptachlor', names: ['Heptachlor'] },
+  { ingredient: 'Mirex', names: ['Mirex'] },
+  { ingredient: 'Toxaphene', names: ['Toxaphene'] },
+  { ingredient: 'Chlordane', names: ['Chlordane'] },
 ];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -56,7 +57,16 @@ const patterns = bannedPesticides.map((banned) => ({
   ),
 }));
 
-/** The banned ingredients the texts name, in table order, each once. */
+/** The banned ones among a product's known ingredients, in list order. */
+export function bannedByIngredient(ingredients: readonly string[]): BannedPesticide[] {
+  const known = new Set(ingredients.map((name) => name.toLowerCase()));
+  return bannedPesticides.filter((banned) => known.has(banned.ingredient.toLowerCase()));
+}
+
+/**
+ * The banned ingredients the texts name, in list order, each once: for the dose tables, whose sentences
+ * name the ingredient or a trade name of it (never for a product label, which may be wrong).
+ */
 export function bannedIn(texts: readonly string[]): BannedPesticide[] {
   return patterns
     .filter(({ pattern }) => texts.some((text) => pattern.test(text)))
@@ -65,8 +75,8 @@ export function bannedIn(texts: readonly string[]): BannedPesticide[] {
 
 /** "Chlorpyrifos नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2024). यसको सट्टा …" */
 export function bannedWarning(banned: BannedPesticide): string {
-  const since = banned.before ? `before ${banned.year}` : String(banned.year);
-  return `${banned.ingredient} नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since ${since}). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।`;
+  const since = banned.since === undefined ? '' : ` since ${banned.since}`;
+  return `${banned.ingredient} नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal${since}). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।`;
 }
 
 /** One warning per banned ingredient the texts name. */

@@ -1,8 +1,11 @@
 import fc from 'fast-check';
 
+import { areaCaption } from './resultLines';
+
 import {
   groupSouthAsian,
   parseDecimal,
+  plainDecimal,
   parseWhole,
   readAmount,
   roundHalfAway,
@@ -76,7 +79,7 @@ test.each([
   ['1e309', 'tooLarge'],
   ['9'.repeat(400), 'tooLarge'],
   ['-1e309', 'negative'],
-  ['1,5', 'invalid'],
+  ['1,5', 'commas'],
   ['   ', 'empty'],
 ])('readAmount(%j) is %s', (text, kind) => {
   expect(readAmount(text).kind).toBe(kind);
@@ -99,6 +102,49 @@ describe('what a Nepali phone keyboard types', () => {
     expect(readAmount('२०', true)).toEqual({ kind: 'ok', value: 20 });
     expect(readAmount('99999999999999999999', true).kind).toBe('tooLarge');
     expect(readAmount('1e400', true).kind).toBe('tooLarge');
+  });
+});
+
+describe('commas', () => {
+  test.each([
+    ['1,000', 1000],
+    ['12,345', 12345],
+    ['1,234,567', 1234567],
+    ['1,00,000', 100000],
+    ['12,34,567', 1234567],
+    ['1,00,00,000', 10000000],
+    ['1,000.5', 1000.5],
+    ['१,००,०००', 100000],
+    [' 2,500 ', 2500],
+  ])('%j is read as digit grouping: %d', (text, value) => {
+    expect(readAmount(text)).toEqual({ kind: 'ok', value });
+  });
+
+  test('count fields read grouping too', () => {
+    expect(readAmount('1,000', true)).toEqual({ kind: 'ok', value: 1000 });
+    expect(readAmount('1,00,000', true)).toEqual({ kind: 'ok', value: 100000 });
+  });
+
+  test.each([
+    '1,5',
+    '2,50',
+    '10,00',
+    '1,0000',
+    ',100',
+    '100,',
+    '1,,000',
+    '1,000,00',
+    '1,23,456,789',
+    '0.5,5',
+    '1,000e3',
+  ])('%j is refused for its commas', (text) => {
+    expect(readAmount(text).kind).toBe('commas');
+    expect(readAmount(text, true).kind).toBe('commas');
+  });
+
+  test('a grouped number is still judged for its sign and size', () => {
+    expect(readAmount('-1,000').kind).toBe('negative');
+    expect(readAmount('1,000,000,001').kind).toBe('tooLarge');
   });
 });
 
@@ -135,6 +181,29 @@ describe('display formats', () => {
     [1e21, '1e+21'],
   ])('shortest(%d) = %s', (x, text) => {
     expect(shortest(x)).toBe(text);
+  });
+
+  test.each([
+    [1e-7, '0.0000001'],
+    [2.5e-7, '0.00000025'],
+    [-1.5e-9, '-0.0000000015'],
+    [1e21, '1000000000000000000000'],
+    [1.25e22, '12500000000000000000000'],
+    [0.5, '0.5'],
+    [1000, '1000'],
+    [0, '0'],
+  ])('plainDecimal(%d) = %s', (x, text) => {
+    expect(plainDecimal(x)).toBe(text);
+  });
+
+  test('plainDecimal reads back as the same number, without an exponent', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        const text = plainDecimal(x);
+        expect(text).not.toMatch(/e/i);
+        expect(Number(text)).toBe(x === 0 ? 0 : x);
+      }),
+    );
   });
 
   test('sixDecimals', () => {
@@ -181,4 +250,9 @@ describe('figures written for farmers', () => {
   test('toNepaliDigits writes every digit in Devanagari and leaves the rest', () => {
     expect(toNepaliDigits('रु 12,450.75 kg')).toBe('रु १२,४५०.७५ kg');
   });
+});
+
+test('a caption writes the area in plain decimals, as typed', () => {
+  expect(areaCaption(1e-7, 'Ropani (रोपनी)')).toBe('0.0000001 Ropani (रोपनी)');
+  expect(areaCaption(2.5, 'Kattha (कट्ठा)')).toBe('2.5 Kattha (कट्ठा)');
 });

@@ -20,6 +20,8 @@ export function parseWhole(text: string): number | undefined {
 export type EntryResult =
   | { kind: 'empty' }
   | { kind: 'invalid' }
+  /** commas that are no digit grouping ("1,5", "10,00"): most likely a decimal comma */
+  | { kind: 'commas' }
   | { kind: 'negative' }
   | { kind: 'tooLarge' }
   | { kind: 'ok'; value: number };
@@ -37,14 +39,27 @@ export function normaliseEntry(text: string): string {
   return text.replace(devanagariDigits, (digit) => String(digit.charCodeAt(0) - 0x0966)).trim();
 }
 
+// Digit grouping as people write it: 1,000 and 1,234,567, or the South-Asian 1,00,000 and 12,34,567
+// (threes at the right, then twos). Only the whole part is grouped.
+const groupedPattern = /^([+-]?)(\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3})(\.\d*)?$/;
+
+/** The entry without its digit-grouping commas; undefined when a comma is anything else. */
+export function ungroup(entry: string): string | undefined {
+  if (!entry.includes(',')) return entry;
+  const match = groupedPattern.exec(entry);
+  return match ? match[1] + match[2].replace(/,/g, '') + (match[3] ?? '') : undefined;
+}
+
 /**
  * Reads a field that must hold a finite, non-negative number (areas, counts, measurements). A number
  * beyond `maxAmount` is too large however it is written: "1e309" and 400 digits overflow to
  * Infinity, which the parsers refuse, so the size is judged from the written form too.
  */
 export function readAmount(text: string, whole = false): EntryResult {
-  const entry = normaliseEntry(text);
-  if (entry === '') return { kind: 'empty' };
+  const typed = normaliseEntry(text);
+  if (typed === '') return { kind: 'empty' };
+  const entry = ungroup(typed);
+  if (entry === undefined) return { kind: 'commas' };
   if (!decimalPattern.test(entry)) return { kind: 'invalid' };
   const written = Number(entry);
   if (written < 0) return { kind: 'negative' };
@@ -70,6 +85,22 @@ export function twoDecimals(x: number): string {
 export function shortest(x: number): string {
   const text = String(Number.isFinite(x) ? Number(x.toPrecision(10)) : x);
   return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
+}
+
+/**
+ * A number as people write it, in plain decimals: the shortest digits that read back as the same
+ * double, never in exponent form ("0.0000001", not "1e-7"; "1000000000000000000000", not "1e+21").
+ */
+export function plainDecimal(x: number): string {
+  const text = String(x);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponent] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** Six decimals, for the area conversion table. */

@@ -1,3 +1,5 @@
+import { plainDecimal } from './numbers';
+
 // What "Calculate" gives: the result screen's lines, or what is still missing. Every calculator
 // builds its lines as a positional list ("" for an unused line); the result screen takes six fields.
 
@@ -10,6 +12,8 @@ export interface Calculated {
   /** the form as entered, for putting it back later (`restore` of the calculator's module) */
   choices?: Choices;
   figures?: ResultFigures;
+  /** the banned-pesticide warnings, when the calculator knows the product it computed for */
+  warnings?: readonly string[];
 }
 
 export type Outcome = ({ ok: true } & Calculated) | { ok: false; message: string };
@@ -42,7 +46,7 @@ export function resultCaption(parts: readonly (string | undefined)[]): string {
     .join(' · ');
 }
 
-/** "2 Ropani (रोपनी)": the number the calculation used and the unit label picked. */
+/** "2 Ropani (रोपनी)": the number the calculation used, in plain decimals, and the unit label picked. */
 export function areaCaption(area: number, unitLabel: string): string {
-  return `${area} ${unitLabel.trim()}`;
+  return `${plainDecimal(area)} ${unitLabel.trim()}`;
 }

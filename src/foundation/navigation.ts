@@ -88,6 +88,8 @@ export type ResultParams = ResultLines & {
   from?: RouteName;
   choices?: Choices;
   figures?: ResultFigures;
+  /** banned-pesticide warnings the calculator decided (otherwise the result screen finds them in the lines) */
+  warnings?: readonly string[];
   /** A kept answer opened again from the history, with the figures shown under its lines then. */
   historyId?: string;
   extraLines?: readonly string[];
@@ -104,7 +106,7 @@ export function pushResult(
   navigation: AppNavigation,
   lines: readonly string[],
   caption?: string,
-  details: Pick<Calculated, 'choices' | 'figures'> = {},
+  details: Pick<Calculated, 'choices' | 'figures' | 'warnings'> = {},
 ): void {
   const state = navigation.getState?.();
   const here = state?.routes[state.index]?.name;
@@ -115,5 +117,6 @@ export function pushResult(
     ...(from ? { from } : {}),
     ...(details.choices ? { choices: details.choices } : {}),
     ...(details.figures ? { figures: details.figures } : {}),
+    ...(details.warnings ? { warnings: details.warnings } : {}),
   });
 }

@@ -13,6 +13,7 @@ export default function HistoryRoute() {
           ...(entry.caption ? { caption: entry.caption } : {}),
           from: entry.from as RouteName,
           ...(entry.choices ? { choices: entry.choices } : {}),
+          warnings: entry.warnings,
           historyId: entry.id,
           extraLines: entry.extraLines,
         })

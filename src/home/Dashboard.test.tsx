@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shareApp } from './Dashboard';
+import { addressCopiedNotice, shareApp } from './Dashboard';
 import { Carousel } from './HomeCarousel';
 import {
   banner,
@@ -21,7 +21,7 @@ import {
   weedTile,
 } from './homeEntries';
 import { openLink } from '../platform/links';
-import { getApplicationId, getApplicationName, shareText } from '../platform/share';
+import { getApplicationId, getApplicationName, shareText, webAppAddress } from '../platform/share';
 import { routeNames, routeTable } from '../shell/routes';
 import { renderApp } from '../testing/render';
 import * as actions from '../kit/tapActions';
@@ -33,6 +33,7 @@ jest.mock('../platform/share', () => ({
   getApplicationId: jest.fn(),
   getApplicationName: jest.fn(),
   shareText: jest.fn(),
+  webAppAddress: jest.fn(),
 }));
 jest.mock('../platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));
 
@@ -224,6 +225,7 @@ describe('shareApp', () => {
     jest.mocked(getApplicationId).mockReset().mockResolvedValue('org.example.build');
     jest.mocked(getApplicationName).mockReset().mockResolvedValue('Sarvela');
     jest.mocked(shareText).mockReset().mockResolvedValue('shared');
+    jest.mocked(webAppAddress).mockReset().mockReturnValue(undefined);
   });
 
   test('shares the name, a blank, a line feed and the store link with the running id', async () => {
@@ -239,6 +241,19 @@ describe('shareApp', () => {
     fail();
     await expect(shareApp()).resolves.toBeUndefined();
     expect(shareText).toHaveBeenCalledTimes(shares);
+  });
+
+  test("on the web, the web app's own address is shared, and a copy instead is said", async () => {
+    jest.mocked(webAppAddress).mockReturnValue('https://app.example/');
+    jest.mocked(getApplicationId).mockRejectedValue(new Error('not on the web'));
+    jest.mocked(shareText).mockResolvedValue('copied');
+    renderApp('Dashboard');
+    fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+    fireEvent.press(within(await screen.findByTestId('drawer')).getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText(addressCopiedNotice)).toBeTruthy();
+    expect(shareText).toHaveBeenCalledWith('Sarvela \nhttps://app.example/');
+    fireEvent.press(screen.getByText(addressCopiedNotice));
+    expect(screen.queryByText(addressCopiedNotice)).toBeNull();
   });
 
   test('the drawer entry "Share" runs it', async () => {

@@ -1,6 +1,6 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
 import { preloadSearch } from '../search/preload';
 import { SlideDots, Slider } from './HomeCarousel';
-import { useRunAction } from './homeActions';
+import { useRunAction, useShareNotice } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
 import {
@@ -47,6 +47,31 @@ const prepareSearch = () => {
   const timer = setTimeout(preloadSearch, searchReadyAfterMs);
   return () => clearTimeout(timer);
 };
+
+export const addressCopiedNotice =
+  'एपको ठेगाना कपी भयो, सन्देशमा टाँस्नुहोस् (The app’s address was copied: paste it into a message)';
+const noticeMs = 6000;
+
+/** Said at the foot of the screen when "Share" copied the address instead; a tap or a few seconds end it. */
+function ShareNotice() {
+  const copied = useShareNotice((s) => s.copied);
+  useEffect(() => {
+    if (!copied) return;
+    const timer = setTimeout(() => useShareNotice.setState({ copied: false }), noticeMs);
+    return () => clearTimeout(timer);
+  }, [copied]);
+  if (!copied) return null;
+  return (
+    <Pressable
+      accessibilityLiveRegion="polite"
+      accessibilityRole="alert"
+      onPress={() => useShareNotice.setState({ copied: false })}
+      style={styles.notice}
+    >
+      <Text style={styles.noticeText}>{addressCopiedNotice}</Text>
+    </Pressable>
+  );
+}
 
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -116,9 +141,12 @@ export function Dashboard() {
   const drawer = useMemo(() => <DrawerContent />, []);
 
   return (
-    <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>
-      {page}
-    </SideDrawer>
+    <View style={styles.screen}>
+      <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>
+        {page}
+      </SideDrawer>
+      <ShareNotice />
+    </View>
   );
 }
 
@@ -134,4 +162,15 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', padding: 10 },
   half: { flex: 1 },
   featureList: { height: 200, flexGrow: 0 },
+  notice: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    padding: 14,
+    borderRadius: 6,
+    backgroundColor: grey[900],
+    elevation: 20,
+  },
+  noticeText: { color: colors.white, fontSize: 16 },
 });

@@ -38,7 +38,17 @@ test.each([
 });
 
 test.each([
-  ['2,5', false, 'अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)'],
+  ['2.5.', false, 'अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)'],
+  [
+    '2,5',
+    false,
+    'अल्पविराम मिलेन: 1,000 वा 1,00,000 जस्तो लेख्नुहोस् (Commas only group digits, as in 1,000 or 1,00,000; decimals take a point: 2.5)',
+  ],
+  [
+    '20,0',
+    true,
+    'अल्पविराम मिलेन: 1,000 वा 1,00,000 जस्तो लेख्नुहोस् (Commas only group digits, as in 1,000 or 1,00,000; decimals take a point: 2.5)',
+  ],
   ['-1', false, 'ऋणात्मक अंक मिल्दैन (The number cannot be negative)'],
   ['1000000001', false, 'अंक धेरै ठूलो भयो (The number is too large)'],
   ['2.5', true, 'पूर्ण अंकमा लेख्नुहोस् (Enter a whole number, e.g. 20)'],

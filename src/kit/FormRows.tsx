@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 're
 import { HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readAmount } from '../common/numbers';
+import { readAmount, plainDecimal } from '../common/numbers';
 import { colors, green, grey } from '../foundation/theme';
 import { ScreenBar } from './AppBar';
 
@@ -99,6 +99,8 @@ export const numberMessages = {
   invalidWhole: 'पूर्ण अंकमा लेख्नुहोस् (Enter a whole number, e.g. 20)',
   negative: 'ऋणात्मक अंक मिल्दैन (The number cannot be negative)',
   tooLarge: 'अंक धेरै ठूलो भयो (The number is too large)',
+  commas:
+    'अल्पविराम मिलेन: 1,000 वा 1,00,000 जस्तो लेख्नुहोस् (Commas only group digits, as in 1,000 or 1,00,000; decimals take a point: 2.5)',
 };
 
 /**
@@ -111,7 +113,7 @@ export function useNumberField(
   store: (value: number | undefined) => void,
   options: { whole?: boolean } = {},
 ): NumberField {
-  const [text, setText] = useState(() => (stored === undefined ? '' : String(stored)));
+  const [text, setText] = useState(() => (stored === undefined ? '' : plainDecimal(stored)));
   const [error, setError] = useState<string | undefined>(undefined);
   const onChangeText = (next: string) => {
     setText(next);
@@ -124,13 +126,15 @@ export function useNumberField(
       setError(
         read.kind === 'empty'
           ? undefined
-          : read.kind === 'negative'
-            ? numberMessages.negative
-            : read.kind === 'tooLarge'
-              ? numberMessages.tooLarge
-              : options.whole
-                ? numberMessages.invalidWhole
-                : numberMessages.invalid,
+          : read.kind === 'commas'
+            ? numberMessages.commas
+            : read.kind === 'negative'
+              ? numberMessages.negative
+              : read.kind === 'tooLarge'
+                ? numberMessages.tooLarge
+                : options.whole
+                  ? numberMessages.invalidWhole
+                  : numberMessages.invalid,
       );
     }
   };

@@ -93,6 +93,8 @@ export interface Computed<R> {
   lines: string[];
   /** the amounts the lines show, for add-ons */
   figures?: ResultFigures;
+  /** banned-pesticide warnings decided by what the product is (else found in the lines) */
+  warnings?: readonly string[];
 }
 
 export interface GroupedCalculatorConfig<R> {
@@ -109,7 +111,7 @@ export interface GroupedCalculatorConfig<R> {
   captions?: GroupedCalcFormProps['captions'];
   cropHint?: string;
   /** What the lines are for, from the labels shown on the form. */
-  caption: (cropLabel: string, area: number, unitLabel: string) => string;
+  caption: (cropLabel: string, area: number, unitLabel: string, groupLabel: string) => string;
   /** Said when no item is chosen (or the engine has nothing for it); "Choose a crop" unless given. */
   missingItem?: string;
   /** One calculation from the picked keys (and the item's label); undefined when the engine has nothing. */
@@ -149,8 +151,15 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
     const computed = config.compute({ group, ...picked, cropLabel: s.cropsValue ?? '' });
     if (computed === undefined) return { ok: false, message: missingItem };
     s.setResults(computed.results);
-    const caption = config.caption(s.cropsValue ?? '', picked.area, s.unitValue ?? '');
-    return { ok: true, lines: computed.lines, caption, choices: s.snapshot(), figures: computed.figures };
+    const caption = config.caption(s.cropsValue ?? '', picked.area, s.unitValue ?? '', s.categoryValue ?? '');
+    return {
+      ok: true,
+      lines: computed.lines,
+      caption,
+      choices: s.snapshot(),
+      figures: computed.figures,
+      ...(computed.warnings ? { warnings: computed.warnings } : {}),
+    };
   };
 
   // The first crop of the first group on one of the first unit, for the result screen's warm-up.
@@ -167,7 +176,7 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
       cropLabel: labels[i],
     });
     if (computed === undefined) return undefined;
-    return { ok: true, lines: computed.lines, caption: config.caption(labels[i], 1, unit[0]) };
+    return { ok: true, lines: computed.lines, caption: config.caption(labels[i], 1, unit[0], category[0]) };
   };
 
   function Screen() {

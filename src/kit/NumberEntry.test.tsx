@@ -26,7 +26,11 @@ test.each(['१', ' 1', '1 ', '१.०'])('%j is read as 1 and stays in the fiel
 });
 
 test.each([
-  ['1,5', 'अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)'],
+  ['1..5', 'अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)'],
+  [
+    '1,5',
+    'अल्पविराम मिलेन: 1,000 वा 1,00,000 जस्तो लेख्नुहोस् (Commas only group digits, as in 1,000 or 1,00,000; decimals take a point: 2.5)',
+  ],
   ['1e309', 'अंक धेरै ठूलो भयो (The number is too large)'],
   ['9'.repeat(400), 'अंक धेरै ठूलो भयो (The number is too large)'],
 ])('Calculate with %j in the field repeats the field’s own message', async (typed, message) => {

@@ -74,7 +74,7 @@ describe('Share', () => {
     expect(shareText).toHaveBeenCalledWith(
       'Mango-आप · 1 Hector (हेक्टर)\n' +
         'तपाइले 1.25 litre Thiodane, 1250.0 liter पानीमा हालेर छर्कनुहोस|\n' +
-        'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since before 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
+        'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2014/15). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
     );
     expect(screen.queryByText(copiedNotice)).toBeNull();
   });

@@ -30,6 +30,7 @@ function Line({ text, second }: { text: string; second?: boolean }) {
 export function ResultScreen({
   lines,
   caption,
+  warnings: given,
   onRecalculate,
   figures,
   extraLines = [],
@@ -40,6 +41,8 @@ export function ResultScreen({
   lines: ResultLines;
   /** What the lines are for: the choices and numbers of the form. */
   caption?: string;
+  /** Banned-pesticide warnings the calculator decided; without them, those the lines name. */
+  warnings?: readonly string[];
   onRecalculate: () => void;
   /** The amounts the lines show, for the tank or bag figures under them. */
   figures?: ResultFigures;
@@ -53,10 +56,10 @@ export function ResultScreen({
   readNext?: { label: string; onPress: () => void };
 }) {
   const short = isShortLayout(lines);
-  const warnings = resultWarnings(lines, caption);
+  const warnings = resultWarnings(lines, caption, given);
   const [copied, setCopied] = useState(false);
   const share = () => {
-    shareText(resultShareText(lines, caption, extraLines)).then(
+    shareText(resultShareText(lines, caption, extraLines, given)).then(
       (outcome) => setCopied(outcome === 'copied'),
       // Closing the share sheet is no failure.
       () => undefined,

@@ -4,6 +4,7 @@ import { Fertilizer } from '../calculators/fertilizer/fertilizer';
 import { Disease } from '../calculators/disease/disease';
 import { diseaseLists } from '../calculators/disease/diseaseLines';
 import { newCalcCaption, newCalcLines } from '../calculators/manual-fertilizer/manualFertilizerLines';
+import { productWarnings } from '../calculators/pesticide/pesticideIngredients';
 import { pesticideCaption, pesticideResultLines } from '../calculators/pesticide/pesticideLines';
 import { resultLines } from '../common/resultLines';
 
@@ -35,7 +36,7 @@ test('disease with a banned product: the warning goes with the dose', () => {
     [
       'Mango-आप · Sooty Mold-कालो पत्रे रोग (For mealy bug control) · 1 Hector (हेक्टर)',
       'तपाइले 1.25 litre Thiodane, 1250.0 liter पानीमा हालेर छर्कनुहोस|',
-      'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since before 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
+      'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2014/15). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
     ].join('\n'),
   );
 });
@@ -61,16 +62,30 @@ test('manual fertilizer: N, P, K and the area, then the three products; empty li
   );
 });
 
-test('pesticide: the lines do not name the product, the caption does, and it is warned of', () => {
-  const lines = resultLines(pesticideResultLines([1.2, 600, 'liter']));
-  const text = resultShareText(lines, pesticideCaption('Thiodan-35 (Endosulphan) ', 1, 'Hector (हेक्टर)'));
-  expect(text.split('\n')).toEqual([
-    'Thiodan-35 (Endosulphan) · 1 Hector (हेक्टर)',
-    'Required insecticide amount is 1.20 liter in 600.00 liters water.',
-    'आवश्यक कीट्नाशकको मात्रा 1.20 liter in 600.00 liters water.',
-    'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since before 2024). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
-  ]);
-});
+test.each([
+  [
+    'thiodan',
+    'Thiodan-35 (Endosulphan) ',
+    [
+      'Endosulfan नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal since 2014/15). यसको सट्टा कृषि प्राविधिकसँग सल्लाह लिनुहोस्।',
+    ],
+  ],
+  // Labelled "Methyl parathion", but malathion: no warning, and the label is shown as the table gives it.
+  ['malathion', 'Malathion-50 (Methyl parathion) ', []],
+])(
+  'pesticide %s: the caption names group and product, the warnings follow the product',
+  (key, label, warned) => {
+    const lines = resultLines(pesticideResultLines([1.2, 600, 'liter']));
+    const caption = pesticideCaption('Insecticides [कीट्नाशक]', label, 1, 'Hector (हेक्टर)');
+    const text = resultShareText(lines, caption, [], productWarnings(key));
+    expect(text.split('\n')).toEqual([
+      `Insecticides [कीट्नाशक] · ${label.trim()} · 1 Hector (हेक्टर)`,
+      'Required insecticide amount is 1.20 liter in 600.00 liters water.',
+      'आवश्यक कीट्नाशकको मात्रा 1.20 liter in 600.00 liters water.',
+      ...warned,
+    ]);
+  },
+);
 
 test('without a caption the text starts with the first line', () => {
   expect(resultShareText(resultLines(['a', 'b']), undefined)).toBe('a\nb');

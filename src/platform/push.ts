@@ -51,6 +51,15 @@ export async function initPush(): Promise<void> {
   await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
 }
 
+/** True once the user has refused notifications: the app cannot ask again, only the phone's settings can. */
+export async function notificationsRefused(): Promise<boolean> {
+  try {
+    return (await Notifications.getPermissionsAsync()).status === 'denied';
+  } catch {
+    return false;
+  }
+}
+
 let permissionAsked = false;
 
 /**

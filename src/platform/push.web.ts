@@ -10,3 +10,7 @@ export async function handleBackgroundMessage(_message: unknown): Promise<void> 
 export async function initPush(): Promise<void> {}
 
 export async function askNotificationPermission(): Promise<void> {}
+
+export async function notificationsRefused(): Promise<boolean> {
+  return false;
+}

@@ -41,11 +41,34 @@ describe('shareText on the web', () => {
     expect(writeText).toHaveBeenCalledWith('hello');
   });
 
-  test('fails when neither way works', async () => {
+  // Without the clipboard API (a plain http address), the older copy command of the page is the last way.
+  function page(copies: boolean) {
+    const field = { value: '', style: {}, setAttribute: jest.fn(), select: jest.fn(), remove: jest.fn() };
+    const execCommand = jest.fn(() => copies);
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: { createElement: () => field, body: { appendChild: jest.fn() }, execCommand },
+    });
+    return { field, execCommand };
+  }
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test.each([
+    [true, 'copied'],
+    [false, 'fails'],
+  ])('no clipboard API: the copy command copies (%s) or the share %s', async (copies, outcome) => {
     browser(
       undefined,
       jest.fn(async () => Promise.reject(new Error('denied'))),
     );
-    await expect(shareText('hello')).rejects.toThrow('denied');
+    const { field, execCommand } = page(copies);
+    const shared = shareText('hello');
+    if (outcome === 'copied') await expect(shared).resolves.toBe('copied');
+    else await expect(shared).rejects.toThrow('Nothing could be copied');
+    expect(field.value).toBe('hello');
+    expect(execCommand).toHaveBeenCalledWith('copy');
+    expect(field.remove).toHaveBeenCalled();
   });
 });

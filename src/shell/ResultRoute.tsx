@@ -66,7 +66,7 @@ export function ResultRoute({ route, navigation }: Props) {
       caption: params?.caption ?? '',
       lines: [lines.line1, lines.line2, lines.line3, lines.line4, lines.line5, lines.line6],
       extraLines: [...extraLines],
-      warnings: resultWarnings(lines, params?.caption),
+      warnings: resultWarnings(lines, params?.caption, params?.warnings),
       choices: params?.choices ?? null,
     };
     // Not cancelled when the screen goes: an answer left at once is still kept.
@@ -114,6 +114,7 @@ export function ResultRoute({ route, navigation }: Props) {
     <ResultScreen
       lines={lines}
       caption={params?.caption}
+      warnings={params?.warnings}
       onRecalculate={onRecalculate}
       figures={params?.figures}
       extraLines={extraLines}

@@ -32,6 +32,44 @@ describe('an address opened from outside the app', () => {
   });
 });
 
+describe('an article by its address', () => {
+  const article = (path: string) => {
+    const state = fromAddress(path);
+    return state?.routes.find((route) => route.name === 'IndividualReader')?.params;
+  };
+  test.each([
+    ['article/5', { articleId: '05', title: 'नगदे बालीका रोगको व्यवस्थापन' }],
+    ['article/05', { articleId: '05', title: 'नगदे बालीका रोगको व्यवस्थापन' }],
+    ['article/1', { articleId: '01', title: 'खाद्यबालीका रोगको व्यवस्थापन' }],
+    ['article/20', { articleId: '20', title: 'व्यावसायिक किवी खेति' }],
+    // A title the catalogue does not give is never shown.
+    ['article/20?title=x', { articleId: '20', title: 'व्यावसायिक किवी खेति' }],
+    ['article/37?title=पशु खोप तालिका', { articleId: '37', title: 'पशु खोप तालिका' }],
+  ])('%j opens the catalogue article %j', (path, params) => {
+    expect(names(path)).toEqual(['Dashboard', 'IndividualReader']);
+    expect(article(path)).toEqual(params);
+  });
+
+  test.each(['article/98', 'article/0', 'article/x', 'article/5.0'])(
+    '%j, no article of the catalogue, opens home',
+    (path) => {
+      expect(names(path)).toEqual(['Dashboard']);
+      expect(fromAddress(path)?.index ?? 0).toBe(0);
+    },
+  );
+
+  test('the address of an article names its number only', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'a', name: 'Dashboard' },
+        { key: 'b', name: 'IndividualReader', params: { articleId: '20', title: 'किवी' } },
+      ],
+    };
+    expect(toAddress(state)).toBe('/article/20');
+  });
+});
+
 test('a result address names its calculator and never its lines', () => {
   const lines = { line1: 'Urea 10.00 kg', line2: 'DAP', line3: '', line4: '', line5: '', line6: '' };
   const state = {

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
+import { articleFromAddress } from '../articles/articleLinks';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type State = NonNullable<ReturnType<NonNullable<Linking['getStateFromPath']>>>;
@@ -39,11 +40,22 @@ export const stateFromAddress: NonNullable<Linking['getStateFromPath']> = (path,
   if (top.name === '/') return { routes: [home, top], index: 1 } as State;
   if (top.name === 'Dashboard') return state;
   const routes: Route[] = [home, ...state.routes.filter((route) => route.name !== 'Dashboard')];
+  // An article by its address: its number as the catalogue writes it ("5" is "05") and the catalogue's
+  // title, whatever title the address gives; a number the catalogue lacks opens the home screen.
+  if (top.name === 'IndividualReader') {
+    const known = articleFromAddress((top.params as { articleId?: unknown } | undefined)?.articleId);
+    routes.splice(-1, 1, ...(known ? [{ ...top, params: known }] : []));
+  }
   return { ...state, routes, index: routes.length - 1 } as State;
 };
 
 export const addressFromState: NonNullable<Linking['getPathFromState']> = (state, options) => {
   const routes = (state as PartialState<NavigationState>).routes.map((route) => {
+    // The article's address is its number: the title is the catalogue's when the address is opened.
+    if (route.name === 'IndividualReader') {
+      const { articleId } = (route.params ?? {}) as { articleId?: string };
+      return { ...route, params: { articleId } };
+    }
     if (route.name !== 'ResultScreen') return route;
     const from = namedScreen({ from: (route.params as { from?: unknown } | undefined)?.from });
     return { ...route, params: from ? { from: from.slice(1) } : undefined };

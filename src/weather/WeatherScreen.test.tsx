@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentPosition, LocationError } from '../platform/location';
 import { httpGet, NetworkError, TimeoutError } from '../platform/http';
 import { settings } from '../foundation/settings';
+import { memoryStore } from '../testing/memoryStore';
 import { renderApp } from '../testing/render';
+import { lastReadingKey } from './lastReading';
 import { getLocation } from './WeatherScreen';
 
 jest.mock('../platform/location', () => {
@@ -118,5 +120,71 @@ describe('what the screen says', () => {
     arrange();
     renderApp('/weather');
     expect((await screen.findByRole('alert')).props.children).toBe(message);
+  });
+});
+
+describe('after a failure', () => {
+  const givenKey = settings.weatherApiKey;
+  const hour = 3_600_000;
+  beforeEach(() => {
+    settings.weatherApiKey = key;
+    position.mockResolvedValue({ latitude: 27.7, longitude: 85.3 });
+  });
+  afterEach(() => {
+    settings.weatherApiKey = givenKey;
+  });
+
+  test('"Try again" asks once more and shows the reading, which the phone then keeps', async () => {
+    get
+      .mockRejectedValueOnce(new NetworkError('Request failed'))
+      .mockResolvedValue({ status: 200, body: ok });
+    renderApp('/weather');
+    expect(await screen.findByRole('header')).toHaveTextContent('मौसम पूर्वानुमान');
+    await screen.findByText('इन्टरनेट जडान भएन (No internet connection)');
+    expect(screen.queryByTestId('last-reading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/0° Celsius\s+Jumla/)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(memoryStore.items.get(lastReadingKey)!)).toMatchObject({
+      v: 1,
+      temperature: '0',
+      placeName: 'Jumla',
+      humidity: '90',
+      windSpeed: '1.5',
+    });
+  });
+
+  test('with no signal, the last reading shows beside the message with its age', async () => {
+    const now = Date.now();
+    memoryStore.items.set(
+      lastReadingKey,
+      JSON.stringify({
+        v: 1,
+        temperature: '13',
+        placeName: 'Pokhara',
+        humidity: '81',
+        windSpeed: '3.1',
+        readAt: now - 3 * hour,
+      }),
+    );
+    get.mockRejectedValue(new NetworkError('Request failed'));
+    renderApp('/weather');
+    await screen.findByText('इन्टरनेट जडान भएन (No internet connection)');
+    const last = await screen.findByTestId('last-reading');
+    expect(last).toHaveTextContent('पछिल्लो जानकारी (३ घण्टा अघिको) · Pokhara', { exact: false });
+    expect(last).toHaveTextContent('13° Celsius', { exact: false });
+    expect(last).toHaveTextContent('सापेक्षित आद्रता: 81%', { exact: false });
+    expect(last).toHaveTextContent('हावाको गति: 3.1मिटर/सेकेन्ड', { exact: false });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  test('a broken record on the phone is no reading, and the screen still says what failed', async () => {
+    memoryStore.items.set(lastReadingKey, '{"v":1,"temperature":');
+    get.mockResolvedValue({ status: 500, body: 'oops' });
+    renderApp('/weather');
+    await screen.findByText('मौसम सेवाले जवाफ दिन सकेन (The weather service did not answer)');
+    expect(screen.queryByTestId('last-reading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

@@ -4,12 +4,15 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { loadLastReading, readingAge, saveLastReading, type StoredReading } from './lastReading';
 import { readWeather, weatherMessages, weatherRequestUrl, type WeatherFailure } from './weatherReading';
 import { httpGet, NetworkError, TimeoutError } from '../platform/http';
 import { openLink } from '../platform/links';
 import { currentPosition, LocationError } from '../platform/location';
 import { settings } from '../foundation/settings';
 import { colors, green } from '../foundation/theme';
+import { ScreenBar } from '../kit/AppBar';
+import { Buttons } from '../kit/Buttons';
 
 export type WeatherState =
   | { kind: 'loading' }
@@ -79,15 +82,43 @@ export function _showNeedHelpButton() {
   );
 }
 
-function Reading({ state }: { state: WeatherState }) {
+/** The last reading kept on the phone, under a failure: what it said, where, and how old it is. */
+function LastReading({ last, now }: { last: StoredReading; now: number }) {
+  const place = last.placeName === undefined ? '' : ' · ' + last.placeName;
+  return (
+    <View accessible testID="last-reading" style={styles.lastReading}>
+      <Text style={styles.lastTitle}>{'पछिल्लो जानकारी (' + readingAge(last.readAt, now) + ')' + place}</Text>
+      <Text style={styles.lastTemperature}>{last.temperature + '° Celsius'}</Text>
+      <Text style={styles.lastDetails}>
+        {'सापेक्षित आद्रता: ' + last.humidity + '%\nहावाको गति: ' + last.windSpeed + 'मिटर/सेकेन्ड'}
+      </Text>
+    </View>
+  );
+}
+
+function Reading({
+  state,
+  last,
+  now,
+  onRetry,
+}: {
+  state: WeatherState;
+  last: StoredReading | undefined;
+  now: number;
+  onRetry: () => void;
+}) {
   if (state.kind === 'loading') {
     return <ActivityIndicator accessibilityLabel="Loading weather" size="large" color={green[800]} />;
   }
   if (state.kind === 'failed') {
     return (
-      <Text accessibilityRole="alert" style={styles.message}>
-        {weatherMessages[state.failure]}
-      </Text>
+      <View style={styles.failure}>
+        <Text accessibilityRole="alert" style={styles.message}>
+          {weatherMessages[state.failure]}
+        </Text>
+        {last ? <LastReading last={last} now={now} /> : null}
+        <Buttons buttonTitle={retryCaption} onTap={onRetry} />
+      </View>
     );
   }
   const place = state.placeName === undefined ? '' : '\n ' + state.placeName;
@@ -102,47 +133,104 @@ function Reading({ state }: { state: WeatherState }) {
   );
 }
 
+export const retryCaption = 'Try again';
+export const weatherTitle = 'मौसम पूर्वानुमान';
+
 export function WeatherScreen() {
   const [state, setState] = useState<WeatherState>({ kind: 'loading' });
+  const [last, setLast] = useState<StoredReading | undefined>();
+  const [now, setNow] = useState(() => Date.now());
+  // Each "Try again" starts a new attempt; an older attempt that ends late changes nothing.
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let live = true;
-    getLocation().then((next) => {
-      if (live) setState(next);
+    void loadLastReading().then((stored) => {
+      if (live) setLast((shown) => shown ?? stored);
     });
     return () => {
       live = false;
     };
   }, []);
 
+  useEffect(() => {
+    let live = true;
+    getLocation().then((next) => {
+      if (!live) return;
+      const at = Date.now();
+      if (next.kind === 'shown') {
+        const { kind: _kind, ...reading } = next;
+        setLast({ ...reading, readAt: at });
+        void saveLastReading(reading, at);
+      }
+      setNow(at);
+      setState(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
   return (
-    <ImageBackground source={require('../../assets/img/sunny.png')} resizeMode="cover" style={styles.screen}>
-      {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={{ height: 40 }} />
-        <MaterialIcons name="cloud" size={75} color={colors.white} style={styles.icon} />
-        <Reading state={state} />
-        <View style={{ height: 200 }} />
-        {_showNeedHelpButton()}
-      </ScrollView>
-    </ImageBackground>
+    <View style={styles.screen}>
+      <ScreenBar title={weatherTitle} />
+      <ImageBackground
+        source={require('../../assets/img/sunny.png')}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.picture}
+      >
+        {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={{ height: 40 }} />
+          <View
+            testID="weather-icon"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.icon}
+          >
+            <MaterialIcons name="cloud" size={75} color={colors.white} />
+          </View>
+          <Reading
+            state={state}
+            last={last}
+            now={now}
+            onRetry={() => {
+              setState({ kind: 'loading' });
+              setAttempt((n) => n + 1);
+            }}
+          />
+          <View style={styles.gap} />
+          {_showNeedHelpButton()}
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: { flex: 1, overflow: 'hidden' },
+  // Cover-fitted to the screen below the bar (the web would otherwise draw it at its own size).
+  picture: { width: '100%', height: '100%' },
   column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
-  icon: { alignSelf: 'center' },
+  icon: { alignSelf: 'center', width: 75, height: 75 },
+  gap: { height: 200, flexShrink: 1, minHeight: 24 },
   temperature: { color: colors.black, fontSize: 50, letterSpacing: -5, textAlign: 'center' },
   details: { fontSize: 24, textAlign: 'center', color: colors.black },
+  failure: { marginHorizontal: 20, gap: 12, alignItems: 'stretch' },
   message: {
     fontSize: 20,
     textAlign: 'center',
     color: colors.black,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    marginHorizontal: 20,
+    backgroundColor: 'rgba(255,255,255,0.85)',
     padding: 12,
     borderRadius: 8,
   },
+  lastReading: { backgroundColor: 'rgba(255,255,255,0.85)', padding: 12, borderRadius: 8, gap: 4 },
+  lastTitle: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  lastTemperature: { fontSize: 32, color: colors.black, textAlign: 'center' },
+  lastDetails: { fontSize: 18, color: colors.black, textAlign: 'center' },
   buttonInset: { padding: 20, alignItems: 'center' },
   button: { minWidth: 200, borderRadius: 22, elevation: 18 },
   buttonContent: { minHeight: 35 },

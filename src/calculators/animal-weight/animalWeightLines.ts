@@ -1,5 +1,5 @@
 // Result sentences of the animal live weight calculator (English, then Nepali).
-import { twoDecimals } from '../../common/numbers';
+import { twoDecimals, plainDecimal } from '../../common/numbers';
 import { resultCaption } from '../../common/resultLines';
 
 /** English and Nepali lines; the rest stay empty, so the result screen uses its short layout. */
@@ -10,5 +10,9 @@ export function weightLines(weight: number): string[] {
 
 /** The animal and its two measures, in inches as the form asks. */
 export function weightCaption(animalLabel: string, girth: number, length: number): string {
-  return resultCaption([animalLabel, `छातीको परिधि ${girth} inch`, `लम्बाई ${length} inch`]);
+  return resultCaption([
+    animalLabel,
+    `छातीको परिधि ${plainDecimal(girth)} inch`,
+    `लम्बाई ${plainDecimal(length)} inch`,
+  ]);
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { choose, shown } from '../../testing/dropdown';
+import { numberMessages } from '../../kit/FormRows';
 import { renderApp } from '../../testing/render';
 import { useAreaStore } from './AreaConversionScreen';
 
@@ -42,6 +43,9 @@ test('an emptied or unreadable field shows zeros, and a unit change keeps them',
   type('5');
   expect(screen.getByText('2543.600000')).toBeTruthy();
   type('5,0');
+  expect(screen.getByText(numberMessages.commas)).toBeTruthy();
+  expect(screen.getAllByText('0.000000')).toHaveLength(13);
+  type('5.0.');
   expect(screen.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeTruthy();
   expect(screen.getAllByText('0.000000')).toHaveLength(13);
 });

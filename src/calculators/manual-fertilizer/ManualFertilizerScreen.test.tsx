@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { choose, shown } from '../../testing/dropdown';
+import { numberMessages } from '../../kit/FormRows';
 import { renderApp } from '../../testing/render';
 
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
@@ -68,6 +69,8 @@ test('a missing or unreadable number is named, not used', async () => {
   await open();
   type('Enter N', '64');
   type('Enter P', '4,6');
+  expect(screen.getByText(numberMessages.commas)).toBeTruthy();
+  type('Enter P', '4.6.');
   expect(screen.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeTruthy();
   type('Enter K', '60');
   type('Enter Area ...', '1');

@@ -13,7 +13,7 @@ import {
 } from './manualFertilizerTable';
 import { landUnitLists, squareMetreSpaced } from '../../common/landUnits';
 import { Mannualfert, type MannualfertResult } from './manualFertilizer';
-import { twoDecimals } from '../../common/numbers';
+import { twoDecimals, plainDecimal } from '../../common/numbers';
 import { hiddenFor } from '../../common/options';
 
 export const { unit, hiddenUnit } = landUnitLists(squareMetreSpaced);
@@ -121,9 +121,9 @@ function newCalcComputed(inputs: NewCalcInputs) {
 /** "N 64 · P 40 · K 60 · 1 Ropani (रोपनी)": the dose per hectare typed, and the area. */
 export function newCalcCaption(inputs: NewCalcInputs): string {
   return resultCaption([
-    `N ${inputs.nitrogenRate}`,
-    `P ${inputs.phosphorusRate}`,
-    `K ${inputs.potassiumRate}`,
+    `N ${plainDecimal(inputs.nitrogenRate)}`,
+    `P ${plainDecimal(inputs.phosphorusRate)}`,
+    `K ${plainDecimal(inputs.potassiumRate)}`,
     areaCaption(inputs.enteredArea, inputs.selectedUnit),
   ]);
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { choose, shown } from '../../testing/dropdown';
 import { renderApp } from '../../testing/render';
 import { usePesticideStore } from './PesticideScreen';
+import { numberMessages } from '../../kit/FormRows';
 
 beforeEach(() => {
   usePesticideStore.setState(usePesticideStore.getInitialState());
@@ -57,10 +58,14 @@ test('Calculate says what is missing and opens nothing', async () => {
   expect(screen.getByText('बिषादी छान्नुहोस् (Choose a pesticide)')).toBeTruthy();
 
   choose('Pesticide', 'Sixer (Carbendazim 12% + mancozeb 63% WP)');
-  fireEvent.changeText(screen.getByLabelText('Area'), '1,5');
+  fireEvent.changeText(screen.getByLabelText('Area'), '1.5.');
   expect(screen.getByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toBeTruthy();
   fireEvent.press(screen.getByText('Calculate'));
   expect(screen.getAllByText('अंकमा लेख्नुहोस् (Enter a number, e.g. 2.5)')).toHaveLength(2);
+  // A decimal comma is refused by name; digit grouping is read.
+  fireEvent.changeText(screen.getByLabelText('Area'), '1,5');
+  expect(screen.getByText(numberMessages.commas)).toBeTruthy();
+  expect(numberMessages.commas).toMatch(/Commas/);
   expect(screen.queryByText('Result')).toBeNull();
 
   fireEvent.changeText(screen.getByLabelText('Area'), '');
@@ -81,3 +86,33 @@ test('picking a banned product warns under the drop-down at once', async () => {
   choose('Pesticide', 'Glyphosate IPA salt 41% SL');
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+test.each([
+  ['Insecticides [कीट्नाशक]', 'Malathion-50 (Methyl parathion) ', '1', 'Hector (हेक्टर)', undefined],
+  [
+    'Insecticides [कीट्नाशक]',
+    'Metacid-50 (Methyl parathion) ',
+    '1,000',
+    'Square Metre (वर्ग मिटर)',
+    'Methyl parathion नेपालमा प्रतिबन्धित विषादी हो (banned in Nepal).',
+  ],
+  ['Fungicides [ढुसीनाशक]', 'Derosal-50 (Carbendazim)', '1', 'Ropani (रोपनी)', undefined],
+])(
+  '%s %j on %s %s: the caption names group and product; warned only by what it is',
+  async (group, product, area, unitLabel, warning) => {
+    renderApp('/pestcalc');
+    await screen.findByText('Pesticide Calculator');
+    choose('Pesticide group', group);
+    choose('Pesticide', product);
+    if (warning) expect(screen.getByRole('alert')).toHaveTextContent(warning, { exact: false });
+    else expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Area'), area);
+    choose('Unit', unitLabel);
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(
+      await screen.findByText(`${group} · ${product.trim()} · ${area.replace(',', '')} ${unitLabel}`),
+    ).toBeTruthy();
+    if (warning) expect(screen.getByRole('alert')).toHaveTextContent(warning, { exact: false });
+    else expect(screen.queryByRole('alert')).toBeNull();
+  },
+);

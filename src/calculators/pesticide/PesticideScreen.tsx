@@ -7,8 +7,9 @@ import { pesticideGroups, pesticideOptions, type PesticideGroupKey } from './pes
 import { landUnitLists, squareMetreTight } from '../../common/landUnits';
 import { Pesticide, type PesticideResult } from './pesticide';
 import { pesticideCaption, pesticideFigures, pesticideResultLines } from './pesticideLines';
-import { bannedWarnings } from '../../common/bannedPesticides';
+import { hiddenFor } from '../../common/options';
 import { colors } from '../../foundation/theme';
+import { bannedInProduct, productWarnings } from './pesticideIngredients';
 import { CalcForm } from '../../kit/CalculateStep';
 import { BannedWarning } from '../../kit/BannedWarning';
 import { useFormFields } from '../../kit/calcStore';
@@ -25,7 +26,7 @@ const pesticide = groupedCalculator<PesticideResult>({
   title: 'Pesticide Calculator',
   lists: { category, hiddencategory, unit, hiddenUnit },
   options: (group) => pesticideOptions[group as PesticideGroupKey] ?? [],
-  caption: pesticideCaption,
+  caption: (product, area, unitLabel, group) => pesticideCaption(group, product, area, unitLabel),
   missingItem: missingProduct,
   compute: ({ group, crop, area, landUnit, cropLabel }) => {
     const results = new Pesticide(group, crop, area, landUnit).calcuateSeedRate();
@@ -33,7 +34,9 @@ const pesticide = groupedCalculator<PesticideResult>({
       results && {
         results,
         lines: pesticideResultLines(results),
-        figures: pesticideFigures(results, cropLabel),
+        figures: pesticideFigures(results, cropLabel, bannedInProduct(crop).length > 0),
+        // Warned of by what the product is: its label may name another ingredient.
+        warnings: productWarnings(crop),
       }
     );
   },
@@ -76,7 +79,9 @@ export function PestUI() {
         hint="Click to choose "
         onChange={s.pickItem}
       />
-      <BannedWarning warnings={bannedWarnings([s.cropsValue ?? ''])} />
+      <BannedWarning
+        warnings={productWarnings(hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat))}
+      />
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.text}>Area [छेत्रफल]: </Text>

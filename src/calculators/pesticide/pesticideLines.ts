@@ -2,7 +2,6 @@
 // Both say "insecticide" whatever the group, as the app always has.
 import { twoDecimals as F } from '../../common/numbers';
 import type { PesticideResult } from './pesticide';
-import { bannedIn } from '../../common/bannedPesticides';
 import type { ResultFigures, SprayUnit } from '../../common/resultFigures';
 import { areaCaption, resultCaption } from '../../common/resultLines';
 
@@ -11,9 +10,17 @@ export function pesticideResultLines([quantity, water, unit]: PesticideResult): 
   return [`Required insecticide amount is ${amount}`, `आवश्यक कीट्नाशकको मात्रा ${amount}`, '', '', '', ''];
 }
 
-/** The product and the area: the sentences do not name the product. */
-export function pesticideCaption(productLabel: string, area: number, unitLabel: string): string {
-  return resultCaption([productLabel, areaCaption(area, unitLabel)]);
+/**
+ * The product's group, the product and the area: the sentences say "insecticide" whatever the group,
+ * and do not name the product ("Fungicides [ढुसीनाशक] · Derosal-50 (Carbendazim) · 1 Ropani (रोपनी)").
+ */
+export function pesticideCaption(
+  groupLabel: string,
+  productLabel: string,
+  area: number,
+  unitLabel: string,
+): string {
+  return resultCaption([groupLabel, productLabel, areaCaption(area, unitLabel)]);
 }
 
 const figureUnits: Record<PesticideResult[2], SprayUnit> = {
@@ -27,6 +34,7 @@ const figureUnits: Record<PesticideResult[2], SprayUnit> = {
 export function pesticideFigures(
   [quantity, water, unit]: PesticideResult,
   productLabel: string,
+  banned: boolean,
 ): ResultFigures {
   return {
     kind: 'spray',
@@ -36,7 +44,7 @@ export function pesticideFigures(
         amount: quantity,
         unit: figureUnits[unit],
         waterLitres: water,
-        banned: bannedIn([productLabel]).length > 0,
+        banned,
       },
     ],
   };

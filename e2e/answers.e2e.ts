@@ -82,6 +82,10 @@ test.describe('Share', () => {
       'आवश्यक पोटासको मात्रा 8.00 kg.',
       'आवश्यक गोठेमलको मात्रा 3.00ton.',
       'वैज्ञानिक मल राख्ने तरिका मलखाद विधिमा हेर्नुहोस ।',
+      'बोरा (Bags): ५० kg',
+      'Urea: १ बोरा, करिब ३० kg बढी',
+      'DAP: १ बोरा, करिब ३२ kg बढी',
+      'Potash: १ बोरा, करिब ४२ kg बढी',
     ]);
     await page.screenshot({ path: 'test-results/answers-shared-result.png' });
   });

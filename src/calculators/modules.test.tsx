@@ -184,8 +184,9 @@ describe('figures', () => {
     if (big.figures?.kind !== 'bags' || small.figures?.kind !== 'bags') throw new Error('no bags');
     expect(big.lines[0]).toContain(`${twoDecimals(big.figures.products[0].kg)} kg`);
     expect(small.lines[0]).toContain(`${twoDecimals(small.figures.products[0].kg * 1000)} gram`);
-    expect(big.figures.products.map((p) => p.product)).toEqual(['Urea', 'DAP', 'Potash', 'Farmyard manure']);
-    expect(big.lines[3]).toContain(`${twoDecimals(big.figures.products[3].kg / 1000)}ton`);
+    // Manure comes by the cartload, not in bags: no bag figure for it.
+    expect(big.figures.products.map((p) => p.product)).toEqual(['Urea', 'DAP', 'Potash']);
+    expect(big.lines[2]).toContain(`${twoDecimals(big.figures.products[2].kg)} kg`);
   });
 
   test('the manual fertilizer answer gives each picked product in kg', () => {

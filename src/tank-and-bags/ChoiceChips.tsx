@@ -23,7 +23,7 @@ export function ChoiceChips<T extends string | number>({
           <Pressable
             key={String(choice.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onPick(choice.value)}
             style={[styles.chip, on ? styles.chipOn : null]}
           >

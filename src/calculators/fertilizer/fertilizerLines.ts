@@ -18,9 +18,12 @@ export function fertilizerLines(results: FertilizerResult): string[] {
   ];
 }
 
-/** The four amounts of the lines in kilograms (a gram line a thousandth, the manure's tons a thousand times). */
+/**
+ * The bought fertilizers of the lines in kilograms (a gram line a thousandth). Farmyard manure is left
+ * out: it comes by the cartload from the farm, not in bags from a shop.
+ */
 export function fertilizerFigures(results: FertilizerResult): ResultFigures {
-  const [, urea, unit, dap, potash, manure] = results;
+  const [, urea, unit, dap, potash] = results;
   const kg = (amount: number) => (unit === 'gram' ? amount / 1000 : amount);
   return {
     kind: 'bags',
@@ -28,7 +31,6 @@ export function fertilizerFigures(results: FertilizerResult): ResultFigures {
       { product: 'Urea', kg: kg(urea) },
       { product: 'DAP', kg: kg(dap) },
       { product: 'Potash', kg: kg(potash) },
-      { product: 'Farmyard manure', kg: manure * 1000 },
     ],
   };
 }

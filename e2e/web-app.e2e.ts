@@ -116,10 +116,12 @@ test('after one visit every screen opens with no signal, also after the browser 
 
     await page.goto(site.base + '/');
     await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
-    // Pictures and the icon font come from the stored copy too.
+    // Pictures come from the stored copy too (those still far from the screen have no address yet).
     await page.waitForLoadState('networkidle');
     const broken = await page.evaluate(() =>
-      [...document.images].filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+      [...document.images]
+        .filter((i) => i.getAttribute('src') && (!i.complete || i.naturalWidth === 0))
+        .map((i) => i.src),
     );
     expect(broken).toEqual([]);
 

@@ -1,5 +1,4 @@
 // Current felt temperature, humidity and wind at the device's position.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { openLink } from '../platform/links';
 import { currentPosition, LocationError } from '../platform/location';
 import { settings } from '../app/settings';
 import { colors, green } from '../app/theme';
+import { Icon } from '../kit/Icon';
 
 export type WeatherState =
   | { kind: 'loading' }
@@ -119,7 +119,7 @@ export function WeatherScreen() {
       {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 40 }} />
-        <MaterialIcons name="cloud" size={75} color={colors.white} style={styles.icon} />
+        <Icon name="cloud" size={75} color={colors.white} style={styles.icon} />
         <Reading state={state} />
         <View style={{ height: 200 }} />
         {_showNeedHelpButton()}

@@ -71,6 +71,18 @@ test.describe('compression', () => {
     });
   }
 
+  test('a file changed after the build is sent as it is now, not as its older compressed copy', async () => {
+    const file = join(dir, '_expo', 'late-0123456789abcdef0123456789abcdef.js');
+    writeFileSync(file, 'old();\n'.repeat(200));
+    const { compressBuild } = await import('../scripts/compress.mjs');
+    await compressBuild(join(dir, '_expo'));
+    await new Promise((done) => setTimeout(done, 20));
+    writeFileSync(file, 'changed();\n'.repeat(200));
+    const { headers, body } = await get('/_expo/late-0123456789abcdef0123456789abcdef.js', 'br, gzip');
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(body).toString()).toBe('changed();\n'.repeat(200));
+  });
+
   test('pictures go as they are', async () => {
     const { headers, body } = await get('/logo.png', 'gzip, br');
     expect(headers['content-encoding']).toBeUndefined();

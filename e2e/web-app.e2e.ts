@@ -201,3 +201,36 @@ test('a new build is fetched in the background and used only after the user acce
     rmSync(work, { recursive: true, force: true });
   }
 });
+
+test('a build without a worker asks for none, so the console stays clean', async ({ page }) => {
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'sarvela-bare-'));
+  const bare = join(work, 'bare');
+  cpSync(dist, bare, { recursive: true });
+  for (const name of ['sw.js', 'sw.js.br', 'sw.js.gz', 'index.html.br', 'index.html.gz']) {
+    rmSync(join(bare, name), { force: true });
+  }
+  const html = readFileSync(join(bare, 'index.html'), 'utf8');
+  writeFileSync(join(bare, 'index.html'), html.replace(/<meta name="offline-worker"[^>]*>/, ''));
+  const site = await serve(bare);
+  const asked: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/sw.js') asked.push(r.url());
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  try {
+    await page.goto(site.base + '/home');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
+      0,
+    );
+  } finally {
+    await site.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+});

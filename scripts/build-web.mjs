@@ -2,6 +2,8 @@
 // worker and the compressed copies a host sends. The bundler cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so the build
 // carries this environment's only.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exportEnv } from './exportSettings.mjs';
 import { compressBuild } from './compress.mjs';
@@ -13,6 +15,12 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, ...exportEnv },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+// The page registers its worker only when the build names one.
+const page = join(outDir, 'index.html');
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8').replace('</head>', '<meta name="offline-worker" content="/sw.js" />\n</head>'),
+);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
 const packed = await compressBuild(outDir);

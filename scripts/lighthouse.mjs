@@ -2,7 +2,9 @@
 // (a mid-range phone, 4x slower CPU, slow 4G, simulated), on the compressed web build served by
 // scripts/serve.mjs. Runs each screen three times, prints the medians and writes bench/lighthouse.json.
 //
-//   npm run lighthouse [-- --no-build] [--dir DIR] [--runs N] [--out FILE]
+//   npm run lighthouse [-- --no-build] [--dir DIR] [--runs N] [--out FILE] [--reports DIR]
+//
+// --reports keeps each run's whole Lighthouse report (JSON) for a closer look.
 //
 // Uses the system's Chromium (CHROME_PATH, else CHROMIUM_PATH, else /usr/bin/chromium) and PORT.
 import { spawnSync } from 'node:child_process';
@@ -23,6 +25,7 @@ function option(name, fallback) {
 const dir = option('--dir', 'dist');
 const runs = Number(option('--runs', 3));
 const out = option('--out', 'bench/lighthouse.json');
+const reports = option('--reports', undefined);
 const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
 const screens = [
@@ -99,6 +102,13 @@ try {
       if (!result) throw new Error(`Lighthouse gave no result for ${screen.path}`);
       if (result.lhr.runtimeError) throw new Error(`${screen.path}: ${result.lhr.runtimeError.message}`);
       each.push(figures(result.lhr));
+      if (reports) {
+        mkdirSync(reports, { recursive: true });
+        writeFileSync(
+          `${reports}/${screen.path.slice(1) || 'start'}-${i + 1}.json`,
+          JSON.stringify(result.lhr),
+        );
+      }
       last = result.lhr;
       console.log(`${screen.path} run ${i + 1}: performance ${each.at(-1).performance}`);
     }

@@ -106,7 +106,9 @@ function handler(dir) {
       return;
     }
     headers.Vary = 'Accept-Encoding';
-    const ready = ['br', 'gzip'].filter((e) => existsSync(file + (e === 'br' ? '.br' : '.gz')));
+    // A copy older than its file (the file was changed after the build) is out of date.
+    const fresh = (copy) => existsSync(copy) && statSync(copy).mtimeMs >= stat.mtimeMs;
+    const ready = ['br', 'gzip'].filter((e) => fresh(file + (e === 'br' ? '.br' : '.gz')));
     const encoding = pickEncoding(req.headers['accept-encoding'], [...new Set([...ready, 'gzip'])]);
     let body;
     if (encoding === 'br') body = readFileSync(file + '.br');

@@ -1,4 +1,4 @@
-// The web app's service worker: precaches the whole export (bundles, pictures, icon fonts, articles), so
+// The web app's service worker: precaches the whole export (bundles, pictures, fonts, articles), so
 // every screen opens without a signal after one visit. A new build waits until the user accepts the
 // reload the app offers; it never takes over a page half way.
 //

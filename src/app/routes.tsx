@@ -3,20 +3,21 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AgricultureCalculator } from '../calculators/AgricultureCalculatorMenu';
-import { CropProtectionCalcCat } from '../calculators/CropProtectionMenu';
-import { Dashboard } from '../home/Dashboard';
-import { AnimalWeight } from '../calculators/animal-weight/AnimalWeightScreen';
-import { AreaCalc } from '../calculators/area-conversion/AreaConversionScreen';
-import { BaliSamraxan } from '../articles/CropCareMenu';
-import { BaliJharPahichanTwo } from '../articles/WeedIdentificationMenu';
-import { BebshikKhetiPrabidhiUI } from '../articles/CommercialFarmingMenu';
-import { Aboutus } from '../about/AboutScreen';
-import { DeveloperUI } from '../about/DeveloperScreen';
-import { DiseaseMgmtUI } from '../calculators/disease/DiseaseScreen';
-import { FertUI } from '../calculators/fertilizer/FertilizerScreen';
-import { FishUI } from '../calculators/fish-feed/FishFeedScreen';
+import type { ResultLines } from '../calculators/shared/resultLines';
 import {
+  AgricultureCalculator,
+  CropProtectionCalcCat,
+  Dashboard,
+  AnimalWeight,
+  AreaCalc,
+  BaliSamraxan,
+  BaliJharPahichanTwo,
+  BebshikKhetiPrabidhiUI,
+  Aboutus,
+  DeveloperUI,
+  DiseaseMgmtUI,
+  FertUI,
+  FishUI,
   BalikaJharHaru,
   BaliJharPahichanUI,
   BaliRogBebasthapanUI,
@@ -32,18 +33,17 @@ import {
   OrganicKrishi,
   PashuPalan,
   TarkariBaliUI,
-} from '../articles/ReaderScreens';
-import { NewCalcUI } from '../calculators/manual-fertilizer/ManualFertilizerScreen';
-import { PestMgmtUI } from '../calculators/pest/PestScreen';
-import { PestUI } from '../calculators/pesticide/PesticideScreen';
-import { PollUI } from '../calculators/poultry-feed/PoultryFeedScreen';
-import type { ResultLines } from '../calculators/shared/resultLines';
-import { ResultScreen } from '../kit/ResultScreen';
-import { SearchScreen } from '../search/SearchScreen';
-import { SeedUI } from '../calculators/seed-rate/SeedRateScreen';
-import { SplashScreen } from '../home/SplashScreen';
-import { WeatherScreen } from '../weather/WeatherScreen';
-import { WeedMgmtUI } from '../calculators/weed/WeedScreen';
+  NewCalcUI,
+  PestMgmtUI,
+  PestUI,
+  PollUI,
+  ResultScreen,
+  SearchScreen,
+  SeedUI,
+  SplashScreen,
+  WeatherScreen,
+  WeedMgmtUI,
+} from './screens';
 import { routeNames, type RootStackParamList, type RouteName } from './navigation';
 import { addressFromState, stateFromAddress } from './webAddress';
 

@@ -59,7 +59,7 @@ function Img({
     src: load ? address(source) : undefined,
     alt: '',
     draggable: false,
-    decoding: priority ? 'sync' : 'async',
+    decoding: 'async',
     fetchPriority: priority ? 'high' : undefined,
     style: fill(fit),
   });

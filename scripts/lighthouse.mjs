@@ -2,14 +2,17 @@
 // (a mid-range phone, 4x slower CPU, slow 4G, simulated), on the compressed web build served by
 // scripts/serve.mjs. Runs each screen three times, prints the medians and writes bench/lighthouse.json.
 //
-//   npm run lighthouse [-- --no-build] [--dir DIR] [--runs N] [--out FILE] [--reports DIR]
+//   npm run lighthouse [-- --no-build] [--dir DIR] [--before DIR] [--runs N] [--out FILE] [--reports DIR]
+//
+// --before measures a second build (say, one of the main branch) in turns with this one.
 //
 // --reports keeps each run's whole Lighthouse report (JSON) for a closer look.
 //
 // Uses the system's Chromium (CHROME_PATH, else CHROMIUM_PATH, else /usr/bin/chromium) and PORT.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -26,6 +29,7 @@ const dir = option('--dir', 'dist');
 const runs = Number(option('--runs', 3));
 const out = option('--out', 'bench/lighthouse.json');
 const reports = option('--reports', undefined);
+const before = option('--before', undefined);
 const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
 const screens = [
@@ -86,81 +90,99 @@ function notes(lhr) {
 }
 
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
-const server = await startServer({ dir, listenPort: port, listenHost: host });
-const results = [];
+// With --before, the two builds take turns run by run, so both see the same load on a shared machine.
+const builds = before
+  ? [
+      { name: 'before', dir: before },
+      { name: 'after', dir },
+    ]
+  : [{ name: 'after', dir }];
+const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 try {
   for (const screen of screens) {
-    const each = [];
-    let last;
+    const each = Object.fromEntries(builds.map((b) => [b.name, []]));
+    const last = {};
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(`http://${host}:${port}${screen.path}`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
-      if (!result) throw new Error(`Lighthouse gave no result for ${screen.path}`);
-      if (result.lhr.runtimeError) throw new Error(`${screen.path}: ${result.lhr.runtimeError.message}`);
-      each.push(figures(result.lhr));
-      if (reports) {
-        mkdirSync(reports, { recursive: true });
-        writeFileSync(
-          `${reports}/${screen.path.slice(1) || 'start'}-${i + 1}.json`,
-          JSON.stringify(result.lhr),
-        );
+      for (const build of builds) {
+        const server = await startServer({ dir: build.dir, listenPort: port, listenHost: host });
+        try {
+          const result = await lighthouse(`http://${host}:${port}${screen.path}`, {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance', 'accessibility', 'best-practices'],
+          });
+          if (!result) throw new Error(`Lighthouse gave no result for ${screen.path}`);
+          if (result.lhr.runtimeError) throw new Error(`${screen.path}: ${result.lhr.runtimeError.message}`);
+          each[build.name].push({ ...figures(result.lhr), loadAverage: Number(loadavg()[0].toFixed(1)) });
+          last[build.name] = result.lhr;
+          if (reports) {
+            mkdirSync(reports, { recursive: true });
+            const name = `${build.name}-${screen.path.slice(1) || 'start'}-${i + 1}.json`;
+            writeFileSync(join(reports, name), JSON.stringify(result.lhr));
+          }
+          console.log(
+            `${build.name} ${screen.path} run ${i + 1}: performance ${each[build.name].at(-1).performance}`,
+          );
+        } finally {
+          server.closeAllConnections();
+          await new Promise((done) => server.close(done));
+        }
       }
-      last = result.lhr;
-      console.log(`${screen.path} run ${i + 1}: performance ${each.at(-1).performance}`);
     }
-    const keys = Object.keys(each[0]);
-    const med = Object.fromEntries(keys.map((k) => [k, median(each.map((r) => r[k]))]));
-    results.push({ ...screen, median: med, runs: each, ...notes(last) });
+    for (const build of builds) {
+      const all = each[build.name];
+      const med = Object.fromEntries(Object.keys(all[0]).map((k) => [k, median(all.map((r) => r[k]))]));
+      results[build.name].push({ ...screen, median: med, runs: all, ...notes(last[build.name]) });
+    }
   }
 } finally {
-  server.close();
   await chrome.kill();
 }
 
 const ms = (v) => (v == null ? '–' : `${(v / 1000).toFixed(2)} s`);
-console.log(`\nLighthouse ${results.length ? 'mobile' : ''}, median of ${runs} (${dir}):`);
-console.log('screen                  perf  LCP       TBT      FCP      SI       CLS    KB     a11y  best');
-for (const r of results) {
-  const m = r.median;
+for (const build of builds) {
+  console.log(`\nLighthouse mobile, median of ${runs}: ${build.name} (${build.dir})`);
   console.log(
-    [
-      r.path.padEnd(22),
-      String(m.performance).padStart(5),
-      ms(m.lcpMs).padStart(8),
-      `${Math.round(m.tbtMs)} ms`.padStart(8),
-      ms(m.fcpMs).padStart(8),
-      ms(m.speedIndexMs).padStart(8),
-      m.cls.toFixed(3).padStart(6),
-      String(Math.round(m.bytes / 1024)).padStart(6),
-      String(m.accessibility).padStart(5),
-      String(m.bestPractices).padStart(5),
-    ].join(' '),
+    'screen                  perf  LCP       TBT      FCP      SI       CLS    KB     a11y  best  load',
   );
+  for (const r of results[build.name]) {
+    const m = r.median;
+    console.log(
+      [
+        r.path.padEnd(22),
+        String(m.performance).padStart(5),
+        ms(m.lcpMs).padStart(8),
+        `${Math.round(m.tbtMs)} ms`.padStart(8),
+        ms(m.fcpMs).padStart(8),
+        ms(m.speedIndexMs).padStart(8),
+        m.cls.toFixed(3).padStart(6),
+        String(Math.round(m.bytes / 1024)).padStart(6),
+        String(m.accessibility).padStart(5),
+        String(m.bestPractices).padStart(5),
+        String(m.loadAverage).padStart(5),
+      ].join(' '),
+    );
+  }
 }
 mkdirSync(dirname(out), { recursive: true });
 const { version } = JSON.parse(
-  (await import('node:fs')).readFileSync(
-    new URL('../node_modules/lighthouse/package.json', import.meta.url),
-    'utf8',
-  ),
+  readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'),
 );
 writeFileSync(
   out,
   JSON.stringify(
     {
       lighthouse: version,
-      profile: 'mobile (default)',
-      build: dir,
+      profile: 'mobile (default: simulated slow 4G, 4x CPU)',
       runs,
       date: new Date().toISOString(),
-      screens: results,
+      // Simulated times scale with this machine's own speed: a loaded machine shows longer blocking times.
+      cpus: cpus().length,
+      ...Object.fromEntries(builds.map((b) => [b.name, { build: b.dir, screens: results[b.name] }])),
     },
     null,
     2,
   ) + '\n',
 );
-console.log(`Written to ${out}`);
+console.log(`\nWritten to ${out}`);

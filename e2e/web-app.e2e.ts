@@ -116,10 +116,12 @@ test('after one visit every screen opens with no signal, also after the browser 
 
     await page.goto(site.base + '/');
     await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
-    // Pictures and the icon font come from the stored copy too.
+    // Pictures come from the stored copy too (those still far from the screen have no address yet).
     await page.waitForLoadState('networkidle');
     const broken = await page.evaluate(() =>
-      [...document.images].filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+      [...document.images]
+        .filter((i) => i.getAttribute('src') && (!i.complete || i.naturalWidth === 0))
+        .map((i) => i.src),
     );
     expect(broken).toEqual([]);
 
@@ -194,6 +196,39 @@ test('a new build is fetched in the background and used only after the user acce
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
     await expect(page.getByText('नयाँ संस्करण तयार छ (A new version is ready)')).toHaveCount(0);
+  } finally {
+    await site.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+});
+
+test('a build without a worker asks for none, so the console stays clean', async ({ page }) => {
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'sarvela-bare-'));
+  const bare = join(work, 'bare');
+  cpSync(dist, bare, { recursive: true });
+  for (const name of ['sw.js', 'sw.js.br', 'sw.js.gz', 'index.html.br', 'index.html.gz']) {
+    rmSync(join(bare, name), { force: true });
+  }
+  const html = readFileSync(join(bare, 'index.html'), 'utf8');
+  writeFileSync(join(bare, 'index.html'), html.replace(/<meta name="offline-worker"[^>]*>/, ''));
+  const site = await serve(bare);
+  const asked: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/sw.js') asked.push(r.url());
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  try {
+    await page.goto(site.base + '/home');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
+      0,
+    );
   } finally {
     await site.close();
     rmSync(work, { recursive: true, force: true });

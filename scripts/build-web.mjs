@@ -1,9 +1,12 @@
 // Exports the web build to dist/ (or the folder given) without network access, then writes its service
-// worker. The bundler cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so the build
+// worker and the compressed copies a host sends. The bundler cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so the build
 // carries this environment's only.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exportEnv } from './exportSettings.mjs';
+import { compressBuild } from './compress.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -12,5 +15,15 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, ...exportEnv },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+// The page registers its worker only when the build names one.
+const page = join(outDir, 'index.html');
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8').replace('</head>', '<meta name="offline-worker" content="/sw.js" />\n</head>'),
+);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
+const packed = await compressBuild(outDir);
+console.log(
+  `Compressed: ${packed.count} files, ${(packed.raw / 1024 / 1024).toFixed(2)} MB as ${(packed.brotli / 1024 / 1024).toFixed(2)} MB (brotli)`,
+);

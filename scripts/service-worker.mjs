@@ -1,4 +1,4 @@
-// The web app's service worker: precaches the whole export (bundles, pictures, icon fonts, articles), so
+// The web app's service worker: precaches the whole export (bundles, pictures, fonts, articles), so
 // every screen opens without a signal after one visit. A new build waits until the user accepts the
 // reload the app offers; it never takes over a page half way.
 //
@@ -13,8 +13,9 @@ function precacheOptions(dir) {
   return {
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // metadata.json is for update services, not for the browser; sw.js is the worker itself.
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
+    // metadata.json is for update services, not for the browser; sw.js is the worker itself; the .br and
+    // .gz copies are the same files, which the host picks by the request's Accept-Encoding.
+    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.br', '**/*.gz'],
     // The main bundle is well over Workbox's 2 MB default; everything in the export must be kept.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: hashed,

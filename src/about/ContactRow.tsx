@@ -1,13 +1,12 @@
 // A contact row: an icon, and a label that performs the row's action. The icon itself does nothing.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { openLink } from '../platform/links';
 import { colors } from '../foundation/theme';
+import { Icon, type CommunityGlyph } from '../kit/Icon';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = CommunityGlyph;
 
 const noop = () => undefined;
 
@@ -15,7 +14,7 @@ export function ContactIcon({ name, testID }: { name: IconName; testID?: string 
   return (
     <IconButton
       testID={testID}
-      icon={({ size }) => <MaterialCommunityIcons name={name} size={size} color={colors.black} />}
+      icon={({ size }) => <Icon family="community" name={name} size={size} color={colors.black} />}
       size={24}
       onPress={noop}
       accessibilityElementsHidden

@@ -1,5 +1,4 @@
 // The maker's profile: logo, name, what it does, its pages and how to reach it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { openLink } from '../platform/links';
 import { settings } from '../foundation/settings';
 import { colors } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
+import { Icon } from '../kit/Icon';
 import { domainOf, mailtoLink, telLink } from './contactLinks';
 import { ContactRow, type IconName } from './ContactRow';
 import { picture } from '../foundation/pictures';
@@ -48,7 +48,9 @@ export function DeveloperUI() {
                 <IconButton
                   key={icon}
                   accessibilityLabel={label}
-                  icon={({ size }) => <MaterialCommunityIcons name={icon} size={size} color={colors.black} />}
+                  icon={({ size }) => (
+                    <Icon family="community" name={icon} size={size} color={colors.black} />
+                  )}
                   size={30}
                   onPress={() => {
                     if (url !== undefined) openLink(url);

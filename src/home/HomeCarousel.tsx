@@ -47,6 +47,10 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The page index of a (possibly negative) position. */
 const pageOf = (position: number) => ((position % count) + count) % count;
 
+// The pages in sight (the current one and the two peeking beside it) and the one after next, fetched
+// a whole turn before it slides in; the rest wait for their turn (web).
+const ahead = (page: number, current: number) => [-1, 0, 1, 2].includes(pageOf(page - current + 1) - 1);
+
 /**
  * Pages sit on one endless track: `position` counts pages passed (a whole number at rest) and each
  * picture is placed at its distance from it, wrapped into [-half, half) pages, so the loop never jumps
@@ -149,7 +153,13 @@ export function Carousel({
           key={path}
           style={[styles.slide, { width: page, transform: [{ translateX: placed[i] }] }]}
         >
-          <Picture source={picture(path)} resizeMode="cover" style={styles.slideImage} />
+          <Picture
+            source={picture(path)}
+            resizeMode="cover"
+            style={styles.slideImage}
+            priority={i === currentSlide}
+            eager={ahead(i, currentSlide)}
+          />
         </Animated.View>
       ))}
     </View>

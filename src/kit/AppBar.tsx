@@ -2,13 +2,13 @@
 // button on the home screen), the title, and the screen's own actions. Drawn with plain views in the
 // measures of the UI library's small app bar (centre-aligned on iOS): the library's bar costs a new
 // screen's first drawing several times more.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, theme } from '../foundation/theme';
+import { Icon } from './Icon';
 
 type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'history';
 
@@ -40,7 +40,7 @@ function BarButton({
     >
       {/* The button carries the name; the icon itself is decoration. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name={icon} size={24} color={color} />
+        <Icon name={icon} size={24} color={color} />
       </View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 // The warning shown wherever a banned pesticide is named: under the result lines, under a product choice.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../foundation/theme';
+import { Icon } from './Icon';
 
 /** Banned products a result or a choice names: marked, and read out at once by screen readers. */
 export function BannedWarning({ warnings }: { warnings: readonly string[] }) {
@@ -10,7 +10,7 @@ export function BannedWarning({ warnings }: { warnings: readonly string[] }) {
   return (
     <View accessible accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.warning}>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="warning" size={28} color={colors.error} />
+        <Icon name="warning" size={28} color={colors.error} />
       </View>
       <View style={styles.warningTexts}>
         {warnings.map((warning) => (

@@ -14,6 +14,10 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
   testID?: string;
+  /** web: fetch now, not when it comes near the screen */
+  eager?: boolean;
+  /** web: the first thing the screen shows; fetched before everything else */
+  priority?: boolean;
 }
 
 export function Picture({ source, style, resizeMode, testID }: PictureProps) {

@@ -5,6 +5,10 @@
 /** Calls `onReady` when a newer version of the app is waiting; returns a function that stops watching. */
 export function watchForNewVersion(onReady: (reload: () => void) => void): () => void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
+  // Only a build that has its worker names it (scripts/build-web.mjs): a bare export or the dev server
+  // has none, and asking for it there is a 404 in the console.
+  const worker = document.querySelector<HTMLMetaElement>('meta[name="offline-worker"]')?.content;
+  if (!worker) return () => undefined;
   const container = navigator.serviceWorker;
   let stopped = false;
   let accepted = false;
@@ -41,7 +45,7 @@ export function watchForNewVersion(onReady: (reload: () => void) => void): () =>
     });
   };
   container
-    .register('/sw.js', { scope: '/' })
+    .register(worker, { scope: '/' })
     .then(watch)
     .catch((error: unknown) => console.log('Offline copy not available: ' + String(error)));
 

@@ -2,7 +2,7 @@
 // calculators and screens, fetched and made once per run. Started by the tap that opens the search, so
 // they are on their way while the screen opens. The packed article index waits for the first results:
 // receiving and reading it holds a slow phone for a while.
-import { searchEntries } from './searchEntries';
+import { loadSearchEntries } from './entriesSource';
 import type { SearchIndex } from './searchIndex';
 
 let engine: Promise<typeof import('./searchIndex')> | undefined;
@@ -21,7 +21,7 @@ export function loadSearchEngine(): Promise<typeof import('./searchIndex')> {
 /** The index over calculators and screens (the articles join it later). */
 export function loadSearchIndex(): Promise<SearchIndex> {
   pending ??= loadSearchEngine()
-    .then(({ createSearchIndexInSlices }) => createSearchIndexInSlices(searchEntries()))
+    .then(({ createSearchIndexInSlices }) => loadSearchEntries().then(createSearchIndexInSlices))
     .then((index) => (made = index))
     .catch((error: unknown) => {
       pending = undefined;

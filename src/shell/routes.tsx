@@ -2,20 +2,21 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { AgricultureCalculator } from '../calculators/AgricultureCalculatorMenu';
-import { CropProtectionCalcCat } from '../calculators/CropProtectionMenu';
-import { calculatorModules } from '../calculators/modules';
-import { Dashboard } from '../home/Dashboard';
-import { BaliSamraxan } from '../articles/CropCareMenu';
-import { BaliJharPahichanTwo } from '../articles/WeedIdentificationMenu';
-import { BebshikKhetiPrabidhiUI } from '../articles/CommercialFarmingMenu';
-import { Aboutus } from '../about/AboutScreen';
-import { DeveloperUI } from '../about/DeveloperScreen';
+import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
 import {
+  AgricultureCalculator,
+  CropProtectionCalcCat,
+  Dashboard,
+  BaliSamraxan,
+  BaliJharPahichanTwo,
+  BebshikKhetiPrabidhiUI,
+  Aboutus,
+  DeveloperUI,
   BalikaJharHaru,
   BaliJharPahichanUI,
   BaliRogBebasthapanUI,
   BebashikJatibuti,
+  calculatorScreen,
   FalFulUI,
   IndividualReader,
   JatiButiUI,
@@ -26,24 +27,18 @@ import {
   NursharyBebasthapan,
   OrganicKrishi,
   PashuPalan,
+  ResultRoute,
+  SearchScreen,
+  SplashScreen,
   TarkariBaliUI,
-} from '../articles/ReaderScreens';
-import { SearchScreen } from '../search/SearchScreen';
-import { SplashScreen } from '../home/SplashScreen';
-import { WeatherScreen } from '../weather/WeatherScreen';
-import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
-import { ResultRoute } from './ResultRoute';
+  WeatherScreen,
+} from './screens';
 import { addressFromState, stateFromAddress } from './webAddress';
 
 export { routeNames, type RouteName, type RootStackParamList } from '../foundation/navigation';
 
-// Each named route builds its screen with no arguments. The calculators come from their modules; add any
-// other screen here when it is built.
-export const routeTable: Record<RouteName, ComponentType> = {
-  ...(Object.fromEntries(calculatorModules.map((m) => [m.route, m.Screen])) as Record<
-    (typeof calculatorModules)[number]['route'],
-    ComponentType
-  >),
+// The screens of the named routes that are not calculators; add one here when it is built.
+const otherScreens: Partial<Record<RouteName, ComponentType>> = {
   '/balirodbebasthapan': BaliRogBebasthapanUI,
   '/kitbebasthapan': KitBebasthapanUI,
   '/tarkaribaliui': TarkariBaliUI,
@@ -69,6 +64,17 @@ export const routeTable: Record<RouteName, ComponentType> = {
   '/bali_jhar': BaliJharPahichanTwo,
   // (new routes above this line)
 };
+
+/**
+ * Each named route builds its screen with no arguments. The calculators come from their modules (on the
+ * web, from the bundle of later screens).
+ */
+export const routeTable = Object.fromEntries(
+  routeNames.flatMap((name) => {
+    const screen = otherScreens[name] ?? calculatorScreen(name);
+    return screen ? [[name, screen]] : [];
+  }),
+) as Record<RouteName, ComponentType>;
 
 // The history and its store load when first opened, not at start.
 const LazyHistory = lazy(() => import('../history/HistoryRoute'));

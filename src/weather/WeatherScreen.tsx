@@ -1,5 +1,4 @@
 // Current felt temperature, humidity and wind at the device's position.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { settings } from '../foundation/settings';
 import { colors, green } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { Buttons } from '../kit/Buttons';
+import { Icon } from '../kit/Icon';
 
 export type WeatherState =
   | { kind: 'loading' }
@@ -189,7 +189,7 @@ export function WeatherScreen() {
             importantForAccessibility="no-hide-descendants"
             style={styles.icon}
           >
-            <MaterialIcons name="cloud" size={75} color={colors.white} />
+            <Icon name="cloud" size={75} color={colors.white} />
           </View>
           <Reading
             state={state}

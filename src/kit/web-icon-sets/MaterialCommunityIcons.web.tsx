@@ -1,0 +1,3 @@
+import { iconSet } from './iconSet.web';
+
+export default iconSet('community');

@@ -15,6 +15,14 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && foreignNotices.some((notice) => args[0].startsWith(notice))) return;
   warn(...args);
 };
+// The pager turns its page by a command to its native view, which the test renderer does not have; the
+// tab view's own state is what the tests read.
+const foreignErrors = ["dispatchCommand was called with a ref that isn't a native component"];
+const error = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && foreignErrors.some((notice) => args[0].startsWith(notice))) return;
+  error(...args);
+};
 
 // A loaded CI machine can take more than the default second to draw a screen the first time.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });

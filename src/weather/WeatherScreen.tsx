@@ -1,7 +1,7 @@
 // Current felt temperature, humidity and wind at the device's position.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { readWeather, weatherMessages, weatherRequestUrl, type WeatherFailure } from './weatherReading';
@@ -10,6 +10,7 @@ import { openLink } from '../platform/links';
 import { currentPosition, LocationError } from '../platform/location';
 import { settings } from '../app/settings';
 import { colors, green } from '../app/theme';
+import { PictureBackground } from '../kit/Picture';
 
 export type WeatherState =
   | { kind: 'loading' }
@@ -115,7 +116,7 @@ export function WeatherScreen() {
   }, []);
 
   return (
-    <ImageBackground source={require('../../assets/img/sunny.png')} resizeMode="cover" style={styles.screen}>
+    <PictureBackground source={require('../../assets/img/sunny.png')} style={styles.screen}>
       {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 40 }} />
@@ -124,7 +125,7 @@ export function WeatherScreen() {
         <View style={{ height: 200 }} />
         {_showNeedHelpButton()}
       </ScrollView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -24,5 +24,6 @@ console.error = (...args) => {
   error(...args);
 };
 
-// A loaded CI machine can take more than the default second to draw a screen the first time.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
+// A loaded machine can take far more than the default second to draw a screen the first time: every
+// findBy/waitFor waits for its condition, bounded only to give a clear message before the test's limit.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 25_000 });

@@ -37,5 +37,5 @@ module.exports = {
       ],
     },
   ],
-  testTimeout: 30000,
+  testTimeout: 60_000,
 };

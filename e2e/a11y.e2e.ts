@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { settled } from './helpers';
+
 // Serious and critical accessibility problems on the screens people meet most.
 async function seriousViolations(page: Page, exclude: string[] = []) {
   let builder = new AxeBuilder({ page });
@@ -53,16 +55,18 @@ test('the home screen, its drawer and a menu', async ({ page }) => {
 test('a small phone with large text: no text runs off the side', async ({ page }) => {
   // 320 CSS pixels wide is what a 360-wide phone leaves with its text set about 1.15 times larger.
   await page.setViewportSize({ width: 320, height: 640 });
-  for (const route of [
-    '/home',
-    '/fertilizercalc',
-    '/diseasemgmt',
-    '/newcalc',
-    '/areacalculator',
-    '/contact',
+  // Each screen with a text of its own that shows once it is drawn.
+  for (const [route, drawn] of [
+    ['/home', 'कृषि मापक'],
+    ['/fertilizercalc', 'Fertilizer Calculator'],
+    ['/diseasemgmt', 'Disease Management Calculator'],
+    ['/newcalc', 'Manual Fertilizer Calculator'],
+    ['/areacalculator', 'Area Calculator'],
+    ['/contact', 'जय कृषि |'],
   ]) {
     await page.goto(route);
-    await page.waitForTimeout(1000);
+    await expect(page.getByText(drawn).first()).toBeVisible();
+    await settled(page);
     const cut = await page.evaluate(() => {
       // Rows that scroll sideways on purpose (tab bars, card lists, the carousel) are left out.
       const scrolls = (el: Element | null): boolean => {

@@ -13,3 +13,10 @@ export const routeNames = [
 export async function pick(page: Page, name: string, label: string) {
   await page.getByLabel(name, { exact: true }).selectOption({ label });
 }
+
+/** Waits until the page's fonts and pictures have loaded, so what is measured or pictured is final. */
+export async function settled(page: Page) {
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+  );
+}

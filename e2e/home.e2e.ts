@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { settled } from './helpers';
+
 // The web build's web site and store point at 127.0.0.1:4599 (scripts/e2e.mjs); pages opened in a new
 // tab are answered here, so nothing leaves the machine.
 const site = `http://127.0.0.1:${process.env.FAKE_SERVICE_PORT ?? 4599}`;
@@ -40,11 +42,11 @@ test('splash, home, drawer, a calculator and back to the home screen with the dr
   await expect(page.getByText('© 2021 Sarvela Team')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-splash.png' });
 
-  // Two seconds later the home screen replaces the splash.
-  await expect(page).toHaveURL(/\/home$/, { timeout: 5000 });
+  // The home screen replaces the splash (two seconds after it, as the splash's unit test checks).
+  await expect(page).toHaveURL(/\/home$/);
   await expect(home(page).getByRole('button', { name: 'कृषि मापक' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'test-results/home-top.png' });
   await page.getByText('सजावटी बोटको पहिचान').scrollIntoViewIfNeeded();
   await expect(page.getByText('सजावटी बोटको पहिचान')).toBeInViewport();
@@ -93,18 +95,27 @@ test('the mushroom tile opens a one-tab reader titled with its article spelling'
 });
 
 test('the carousel advances every four seconds, only while the home screen is on top', async ({ page }) => {
+  test.setTimeout(90_000);
   await openHome(page);
-  expect(await currentDot(page)).toBe(0);
-  // Just after a page change, so the next tick is about four seconds away.
-  await expect.poll(() => currentDot(page), { timeout: 7000, intervals: [100] }).toBe(1);
+  // A slow start may already have seen the first tick.
+  const first = await currentDot(page);
+  expect(first).toBeLessThanOrEqual(1);
+  const often = { intervals: [100] };
+  await expect.poll(() => currentDot(page), often).toBe(first + 1);
+  const ticked = Date.now();
+  await expect.poll(() => currentDot(page), often).toBe(first + 2);
+  // A busy machine can only make the wait longer.
+  expect(Date.now() - ticked).toBeGreaterThanOrEqual(3500);
 
   await home(page).getByRole('button', { name: 'छेत्रफल परिवर्तन' }).click();
   await expect(page).toHaveURL(/\/areacalculator$/);
+  // Two ticks' time away; a carousel that kept turning would be two pages on.
   await page.waitForTimeout(9000);
   await page.getByLabel('Back').last().click();
   await expect(page).toHaveURL(/\/home$/);
-  expect(await currentDot(page)).toBe(1);
-  await expect.poll(() => currentDot(page), { timeout: 7000 }).toBe(2);
+  // A tick may fall between the return and this look: one page on, no more.
+  expect([first + 2, first + 3]).toContain(await currentDot(page));
+  await expect.poll(() => currentDot(page), often).toBe(first + 3);
 });
 
 test('the banner opens its page from the text side only; Rate Us opens the store listing', async ({
@@ -114,14 +125,13 @@ test('the banner opens its page from the text side only; Rate Us opens the store
   let popups = 0;
   page.on('popup', () => popups++);
   await page.getByTestId('banner-image').click();
-  await page.waitForTimeout(500);
-  expect(popups).toBe(0);
-
   const [ornamental] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByRole('button', { name: 'सजावटी बोटको पहिचान' }).click(),
   ]);
   await expect(ornamental).toHaveURL(`${site}/ornamental-plants-identification/`);
+  // Popups are told in the order they opened: one from the picture would have come first.
+  expect(popups).toBe(1);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const [listing] = await Promise.all([

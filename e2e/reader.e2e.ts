@@ -70,14 +70,15 @@ test('an article runs no script', async ({ page }) => {
   await page.goto('/tarkaribaliui');
   const frame = page.frameLocator('iframe').first();
   await expect(frame.locator('h1')).toBeVisible();
-  // A picture that fails to load would run its handler, if the frame ran scripts.
-  await frame.locator('body').evaluate((body) => {
-    body.insertAdjacentHTML('beforeend', '<img id="probe" alt="" src="data:," onerror="this.alt=\'ran\'">');
+  // A script added to the page runs at once where scripts may run (checked against a frame that
+  // allows them: 'yes'), so there is nothing to wait for.
+  const ran = await frame.locator('body').evaluate((body) => {
+    const script = document.createElement('script');
+    script.textContent = "document.body.dataset.ran = 'yes'";
+    body.appendChild(script);
+    return body.dataset.ran ?? 'no';
   });
-  const probe = frame.locator('#probe');
-  await expect(probe).toHaveJSProperty('complete', true);
-  await page.waitForTimeout(200);
-  await expect(probe).toHaveAttribute('alt', '');
+  expect(ran).toBe('no');
 });
 
 test('every article fits a 360-wide phone without sideways scrolling', async ({ page }) => {

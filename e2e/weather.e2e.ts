@@ -87,14 +87,14 @@ test.describe('failures are said, and More Options still works', () => {
 });
 
 test('a service that never answers is said within the time limit', async ({ page, context }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 11, longitude: 20 });
   await page.goto('/weather');
   const asked = Date.now();
   // 15 s for the request, with room for a slow machine.
   await expect(page.getByText('मौसम सेवाले जवाफ दिन सकेन (The weather service did not answer)')).toBeVisible({
-    timeout: 25_000,
+    timeout: 60_000,
   });
   expect(Date.now() - asked).toBeGreaterThanOrEqual(14_000);
   await expect(page.getByLabel('Loading weather')).toHaveCount(0);

@@ -2,7 +2,15 @@
 // The tab view's own bar animates its box and its scrolling in JavaScript on the web, frame by frame,
 // and redraws every tab on a tap; this one redraws the two tabs that change and moves at once.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colors, green, grey } from '../foundation/theme';
 
@@ -59,7 +67,7 @@ export const ReaderTabBar = memo(function ReaderTabBar({
   index: number;
   onSelect: (index: number) => void;
 }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const barWidth = useRef(0);
   const places = useRef(new Map<number, { x: number; width: number }>());
   const selected = useRef(index);

@@ -112,7 +112,7 @@ export function HistoryScreen({ onOpen }: { onOpen: (entry: HistoryEntry) => voi
           sections={sections}
           keyExtractor={(entry) => entry.id}
           ListHeaderComponent={header}
-          ListEmptyComponent={loaded ? <Text style={styles.empty}>{text.emptyHistory}</Text> : null}
+          ListEmptyComponent={loaded ? <Text style={styles.empty}>{text.emptyHistory}</Text> : undefined}
           renderSectionHeader={({ section }) => (
             <Text accessibilityRole="header" style={styles.day}>
               {section.title}

@@ -15,8 +15,9 @@ function homeHidden(): boolean {
 }
 
 test('Android Back closes the open drawer and goes no further; the next Back is the screen’s again', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const removed = new Set<() => boolean | null | undefined>();
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  const removed = new Set<Handler>();
   const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
     if (event === 'hardwareBackPress') handlers.push(handler);
     return { remove: () => removed.add(handler) };
@@ -35,7 +36,7 @@ test('Android Back closes the open drawer and goes no further; the next Back is 
 
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = drawerHandlers[0]();
+      handled = drawerHandlers[0]({} as Parameters<Handler>[0]);
     });
     expect(handled).toBe(true);
     expect(homeHidden()).toBe(false);

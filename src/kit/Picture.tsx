@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
+  StyleSheet,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ImageStyle,
@@ -35,8 +36,10 @@ export function PictureBackground({
   children?: ReactNode;
 }) {
   return (
-    <ImageBackground source={source} resizeMode="cover" style={style}>
+    // React Native's ImageBackground is deprecated: the same, a view with the picture laid under it.
+    <View style={style}>
+      <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }

@@ -45,6 +45,9 @@ export async function initPush(): Promise<void> {
   });
   channelReady = Notifications.setNotificationChannelAsync('default', {
     name: 'Sarvela',
+    // The plugin misses this enum: expo-notifications builds it as `*/ export var` after a comment on the
+    // same line, which it does not take for a module. TypeScript checks the name.
+    // eslint-disable-next-line import/namespace
     importance: Notifications.AndroidImportance.DEFAULT,
   }).catch(() => undefined);
   await channelReady;

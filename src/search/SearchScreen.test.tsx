@@ -24,7 +24,7 @@ jest.mock('../platform/assets', () => ({ readAssetText: async () => '<p>article<
 async function search(words: string) {
   renderApp('Search');
   fireEvent.changeText(await screen.findByLabelText('Search'), words);
-  return within(await screen.findByLabelText(`Results for ${words}`, {}, { timeout: 10_000 }));
+  return within(await screen.findByLabelText(`Results for ${words}`));
 }
 
 // query, the result tapped, the screen's title, what its store then holds

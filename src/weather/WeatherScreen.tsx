@@ -1,6 +1,6 @@
 // Current felt temperature, humidity and wind at the device's position.
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { loadLastReading, readingAge, saveLastReading, type StoredReading } from './lastReading';
@@ -13,6 +13,7 @@ import { colors, green } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { Buttons } from '../kit/Buttons';
 import { Icon } from '../kit/Icon';
+import { PictureBackground } from '../kit/Picture';
 
 export type WeatherState =
   | { kind: 'loading' }
@@ -174,12 +175,7 @@ export function WeatherScreen() {
   return (
     <View style={styles.screen}>
       <ScreenBar title={weatherTitle} />
-      <ImageBackground
-        source={require('../../assets/img/sunny.png')}
-        resizeMode="cover"
-        style={styles.background}
-        imageStyle={styles.picture}
-      >
+      <PictureBackground source={require('../../assets/img/sunny.png')} style={styles.background}>
         {/* Scrolls when a long place name or a large font makes the column taller than the screen. */}
         <ScrollView contentContainerStyle={styles.column}>
           <View style={{ height: 40 }} />
@@ -203,7 +199,7 @@ export function WeatherScreen() {
           <View style={styles.gap} />
           {_showNeedHelpButton()}
         </ScrollView>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }
@@ -211,8 +207,6 @@ export function WeatherScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { flex: 1, overflow: 'hidden' },
-  // Cover-fitted to the screen below the bar (the web would otherwise draw it at its own size).
-  picture: { width: '100%', height: '100%' },
   column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
   icon: { alignSelf: 'center', width: 75, height: 75 },
   gap: { height: 200, flexShrink: 1, minHeight: 24 },

@@ -21,6 +21,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/platform/**/*.test.ts',
         '<rootDir>/src/preferences/**/*.test.ts',
+        '<rootDir>/src/speech/**/*.test.ts',
         '<rootDir>/src/app/**/*.test.ts',
         // The search reads the calculator screens' stores, so it needs React Native too.
         '<rootDir>/src/search/**/*.test.ts',

@@ -23,6 +23,8 @@ export interface Preferences {
   bagKg: BagKg;
   /** Price of one bag in rupees, by fertilizer product name as the answer names it. */
   bagPrices: Record<string, number>;
+  /** Said once: where a Nepali voice can be added when the phone reads with another. */
+  voiceHintSaid: boolean;
 }
 
 export const defaultPreferences: Preferences = {
@@ -31,6 +33,7 @@ export const defaultPreferences: Preferences = {
   tankLitres: 16,
   bagKg: 50,
   bagPrices: {},
+  voiceHintSaid: false,
 };
 
 /** Largest tank and price a field accepts; anything larger is a typing slip. */
@@ -52,6 +55,7 @@ const checks: { [K in keyof Preferences]: (value: unknown) => value is Preferenc
     value !== null &&
     !Array.isArray(value) &&
     Object.values(value).every(positiveUpTo(maxBagPrice)),
+  voiceHintSaid: (value): value is boolean => typeof value === 'boolean',
 };
 
 /** Reads a stored record: every valid field is kept, everything else is the default. */

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 import { exportEnv } from './exportSettings.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import { writeSpeechAsset } from './speech-asset.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
@@ -12,5 +13,7 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, ...exportEnv },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+const speech = writeSpeechAsset(outDir);
+console.log(`Offline voice: ${speech.address}, ${(speech.bytes / 1024 / 1024).toFixed(2)} MB`);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);

@@ -3,6 +3,7 @@
 // first time Listen finds no system voice, never at start; the service worker keeps it once fetched.
 //
 //   node scripts/speech-asset.mjs [DIR]    (default dist/; prints the files and bytes written)
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

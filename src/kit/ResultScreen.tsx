@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isShortLayout, type ResultLines } from '../calculators/shared/resultLines';
 import { colors } from '../app/theme';
 import { shareText } from '../platform/share';
+import { ListenOnce } from '../speech/ListenControls';
+import { resultSpeech } from '../speech/resultSpeech';
 import { ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
 import { Buttons } from './Buttons';
@@ -54,6 +56,7 @@ export function ResultScreen({
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <ScrollView contentContainerStyle={short ? styles.shortList : undefined} testID="result-list">
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+          <ListenOnce owner="result" texts={() => resultSpeech(lines, caption)} />
           {copied ? (
             <Text accessibilityLiveRegion="polite" style={styles.copied}>
               {copiedNotice}

@@ -64,6 +64,7 @@ describe('lines as a Nepali voice hears them', () => {
     ['4 bigha', 'चार बिघा'],
     ['12 sq m', 'बाह्र वर्ग मिटर'],
     ['Urea (46% N)', 'Urea (छयालीस प्रतिशत N)'],
+    ['विषादी हो (banned in Nepal since 2024). यसको', 'विषादी हो. यसको'],
     // A letter after the number is no unit: "5 gunny" keeps its word.
     ['5 gunny', 'पाँच gunny'],
   ])('%s', (line, heard) => {

@@ -162,11 +162,18 @@ const numberWithUnit = new RegExp(
   'gi',
 );
 
-/** "Tall Tomato-अग्लो टमाटर" and "Ropani (रोपनी)": the Nepali half of an English-Nepali label. */
+/**
+ * "Tall Tomato-अग्लो टमाटर" and "Ropani (रोपनी)": the Nepali half of an English-Nepali label; an English
+ * aside of two words or more in brackets is left out.
+ */
 function nepaliHalves(text: string): string {
-  return text
-    .replace(/[A-Za-z][A-Za-z .'&/]*?\s*\(\s*([^()A-Za-z]*[\u0900-\u097F][^()A-Za-z]*)\)/g, '$1')
-    .replace(/(?<![\u0900-\u097F])\b[A-Za-z][A-Za-z ]*-\s*(?=[\u0900-\u097F])/g, '');
+  return (
+    text
+      // "(banned in Nepal since 2024)" after a Nepali sentence: its English twin.
+      .replace(/\s*\([^()\u0900-\u097F]*[A-Za-z]+\s+[A-Za-z]+[^()\u0900-\u097F]*\)/g, '')
+      .replace(/[A-Za-z][A-Za-z .'&/]*?\s*\(\s*([^()A-Za-z]*[\u0900-\u097F][^()A-Za-z]*)\)/g, '$1')
+      .replace(/(?<![\u0900-\u097F])\b[A-Za-z][A-Za-z ]*-\s*(?=[\u0900-\u097F])/g, '')
+  );
 }
 
 /**

@@ -92,3 +92,24 @@ test('a reader reads the open article passage by passage, pauses, resumes and st
   await page.getByRole('button', { name: 'रोक्नुहोस् (Stop)' }).click();
   await expect(passage).toHaveCount(0);
 });
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after its first use the offline voice reads with no signal', async ({ page, context }) => {
+    await catchAudio(page);
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await seedResult(page);
+    await page.getByRole('button', { name: 'सुन्नुहोस् (Listen)' }).click();
+    await audioOf(page, 1);
+
+    await context.setOffline(true);
+    await page.reload();
+    await seedResult(page);
+    await page.getByRole('button', { name: 'सुन्नुहोस् (Listen)' }).click();
+    const { loudShare } = await audioOf(page, 1);
+    expect(loudShare).toBeGreaterThan(0.2);
+  });
+});

@@ -15,7 +15,7 @@ function precacheOptions(dir) {
     globPatterns: ['**/*'],
     // metadata.json is for update services, not for the browser; sw.js is the worker itself. The
     // offline voice is kept once Listen first fetches it (runtimeCaching), not fetched for every visitor.
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', 'speech/*/**'],
+    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', 'speech/*/*'],
     // The main bundle is well over Workbox's 2 MB default; everything in the export must be kept.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: hashed,

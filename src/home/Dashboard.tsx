@@ -8,6 +8,7 @@ import { colors, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
 import { preloadSearch } from '../search/preload';
+import { TextSizeChoice, textSizeTitle } from '../preferences/TextSizeChoice';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
@@ -48,6 +49,11 @@ const prepareSearch = () => {
 
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [textSizeOpen, setTextSizeOpen] = useState(false);
+  const openTextSize = useCallback(() => {
+    setDrawerOpen(false);
+    setTextSizeOpen(true);
+  }, []);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
   const [currentSlide, setCurrentSlide] = useState(0);
@@ -66,6 +72,7 @@ export function Dashboard() {
           textColor={grey[900]}
           onMenu={openDrawer}
           onSearch={openSearch}
+          actions={[{ icon: 'format-size', label: textSizeTitle, onPress: openTextSize }]}
         />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
@@ -100,18 +107,21 @@ export function Dashboard() {
         </SafeAreaView>
       </View>
     ),
-    [currentSlide, openDrawer, openSearch],
+    [currentSlide, openDrawer, openSearch, openTextSize],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Drawn with the home screen, behind the splash: a closed drawer that is already laid out opens at
   // once, and nothing is left to draw when the splash ends.
-  const drawer = useMemo(() => <DrawerContent />, []);
+  const drawer = useMemo(() => <DrawerContent onTextSize={openTextSize} />, [openTextSize]);
 
   return (
-    <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>
-      {page}
-    </SideDrawer>
+    <>
+      <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>
+        {page}
+      </SideDrawer>
+      {textSizeOpen ? <TextSizeChoice onClose={() => setTextSizeOpen(false)} /> : null}
+    </>
   );
 }
 

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, theme } from '../app/theme';
 
-type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share';
+type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'format-size';
 
 /** A button at the right end of the bar; `label` is its accessible name. */
 export interface BarAction {

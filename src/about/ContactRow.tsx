@@ -2,25 +2,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { openLink } from '../platform/links';
 import { colors } from '../app/theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const noop = () => undefined;
-
+/** Decoration beside the row's label: no button of its own, hidden from screen readers. */
 export function ContactIcon({ name, testID }: { name: IconName; testID?: string }) {
   return (
-    <IconButton
+    <View
       testID={testID}
-      icon={({ size }) => <MaterialCommunityIcons name={name} size={size} color={colors.black} />}
-      size={24}
-      onPress={noop}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+      style={styles.icon}
+    >
+      <MaterialCommunityIcons name={name} size={24} color={colors.black} />
+    </View>
   );
 }
 
@@ -55,7 +55,8 @@ export function ContactRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.black, fontSize: 18, marginHorizontal: 8 },
   wide: { flex: 1 },
   content: { justifyContent: 'flex-start' },

@@ -36,6 +36,9 @@ export function FormRow({ caption, children }: { caption: string; children: Reac
 /** Called before every change a drop-down or number field passes on (a form clears its message). */
 export const FormChange = createContext<() => void>(() => {});
 
+/** What Enter (the keypad's "done") in a number field does: the form's "Calculate", where it has one. */
+export const FormSubmit = createContext<(() => void) | undefined>(undefined);
+
 const HINT = '\u0000hint';
 
 export interface DropdownProps {
@@ -154,6 +157,9 @@ export function NumberInput({
 }) {
   const keyboardType: KeyboardTypeOptions = whole ? 'number-pad' : 'decimal-pad';
   const changed = useContext(FormChange);
+  const submit = useContext(FormSubmit);
+  // The flat field's own underline is too faint to find with a keyboard: a clear ring while focused.
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <TextInput
@@ -167,9 +173,13 @@ export function NumberInput({
         }}
         keyboardType={keyboardType}
         inputMode={whole ? 'numeric' : 'decimal'}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         error={field.error !== undefined}
         dense
-        style={styles.input}
+        style={[styles.input, focused ? styles.focused : null]}
       />
       {field.error !== undefined ? (
         <HelperText type="error" visible accessibilityLiveRegion="polite">
@@ -219,5 +229,6 @@ const styles = StyleSheet.create({
   },
   picker: { color: colors.black, minHeight: 48, backgroundColor: 'transparent', borderWidth: 0 },
   input: { backgroundColor: green[50], fontSize: 20 },
+  focused: { outlineWidth: 3, outlineStyle: 'solid', outlineColor: colors.link, outlineOffset: 0 },
   message: { color: colors.error, fontSize: 17, marginTop: 12 },
 });

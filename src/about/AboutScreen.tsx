@@ -46,6 +46,11 @@ export const aboutEmailSubject = 'Inquiry';
 // The body starts with a blank, as the mail composer shows it.
 export const aboutEmailBody = ' Write your email here';
 
+/** The offline voice of the web app is a program of its own, under its own licence. */
+export const voiceLicence =
+  'वेब एपको अफलाइन नेपाली आवाज eSpeak NG (GNU General Public License v3.0, GPL-3.0) हो; ' +
+  'स्रोत: github.com/espeak-ng/espeak-ng. (The web app’s offline Nepali voice is eSpeak NG, GPL-3.0.)';
+
 export function Aboutus() {
   const callNumber = settings.contactNumbers[0] ?? '';
   return (
@@ -71,6 +76,7 @@ export function Aboutus() {
             />
             <ContactRow icon="facebook" label="Facebook" url={settings.facebookUrl} />
           </View>
+          <Text style={styles.licence}>{voiceLicence}</Text>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -86,4 +92,5 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   about: { color: colors.black, fontSize: 16, textAlign: 'justify', padding: 8 },
   contacts: { padding: 8 },
+  licence: { color: colors.black, fontSize: 14, padding: 8, marginTop: 12 },
 });

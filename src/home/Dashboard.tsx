@@ -133,8 +133,9 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gapAcross20: { width: 20 },
   inset10: { padding: 10 },
-  iconRow: { height: 100, flexDirection: 'row' },
+  // Rows grow with their labels at a large text size.
+  iconRow: { minHeight: 100, flexDirection: 'row' },
   pictureRow: { flexDirection: 'row', padding: 10 },
   half: { flex: 1 },
-  featureList: { height: 200, flexGrow: 0 },
+  featureList: { minHeight: 200, flexGrow: 0 },
 });

@@ -9,6 +9,7 @@ import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, theme } from '../app/theme';
+import { useAppWindow } from '../preferences/textScale';
 
 type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'format-size';
 
@@ -81,6 +82,32 @@ export function ScreenBar({
   // iOS centres the title, with a button's room kept free on a side without one.
   const centred = Platform.OS === 'ios';
   const spacers = centred && trailing.length < 3;
+  // On a screen drawn at a large text size the title would be cut beside the buttons: it goes on a
+  // line of its own under them, wrapping if it must (the title font is about 13 wide a letter).
+  const { width } = useAppWindow();
+  const buttons = (leading === null ? 0 : 1) + trailing.length;
+  const ownLine = title.length * 13 > width - 52 * buttons - 24;
+  if (ownLine) {
+    return (
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: barColor, paddingTop: top, paddingHorizontal: Math.max(left, right) },
+        ]}
+      >
+        <View style={styles.bar}>
+          {leading}
+          <View style={styles.content} />
+          {trailing.map((action) => (
+            <BarButton key={action.label} {...action} color={textColor} />
+          ))}
+        </View>
+        <Text {...titleRole} style={[styles.title, styles.titleLine, { color: textColor }]}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View
       style={[
@@ -118,6 +145,7 @@ const styles = StyleSheet.create({
   spacer: { width: 52 },
   content: { flex: 1 },
   firstContent: { marginLeft: 12 },
+  titleLine: { paddingHorizontal: 16, paddingBottom: 12 },
   centred: { alignItems: 'center' },
   title: {
     ...theme.fonts.titleLarge,

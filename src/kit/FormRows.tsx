@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readAmount } from '../calculators/shared/numbers';
 import { colors, green, grey } from '../app/theme';
+import { useAppZoom } from '../preferences/textScale';
 import { ScreenBar } from './AppBar';
 
 /** App bar + scrolling column with a margin of 20, the frame of every calculator screen. */
@@ -59,6 +60,8 @@ export interface DropdownProps {
 export function Dropdown({ label, items, value, onChange, hint, fontSize = 20 }: DropdownProps) {
   const chosen = value !== undefined && items.includes(value);
   const changed = useContext(FormChange);
+  // A drop-down shows one line: at a large text size a long label is cut, so it is written out below.
+  const large = useAppZoom() > 1;
   return (
     <View style={styles.dropdown}>
       <Picker
@@ -78,6 +81,11 @@ export function Dropdown({ label, items, value, onChange, hint, fontSize = 20 }:
           <Picker.Item key={`${i}:${item}`} label={item} value={item} color={colors.black} />
         ))}
       </Picker>
+      {large && chosen ? (
+        <Text aria-hidden importantForAccessibility="no" style={styles.chosenInFull}>
+          {value}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -217,9 +225,11 @@ export const missingMessages = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  caption: { flex: 2, fontSize: 20, color: colors.black },
-  control: { flex: 4 },
+  // Two to four as wide, side by side; on a screen drawn at a large text size, one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 12 },
+  caption: { flexGrow: 2, flexShrink: 1, flexBasis: 90, fontSize: 20, color: colors.black },
+  control: { flexGrow: 4, flexShrink: 1, flexBasis: 180 },
+  chosenInFull: { fontSize: 18, color: colors.black, paddingHorizontal: 8, paddingVertical: 4 },
   dropdown: {
     borderBottomWidth: 1,
     borderBottomColor: green[800],

@@ -116,8 +116,8 @@ const line = { borderColor: colors.link, borderTopWidth: StyleSheet.hairlineWidt
 const styles = StyleSheet.create({
   // The field keeps room for a long number; at a large text size the unit goes under it.
   entry: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 20 },
-  value: { flexGrow: 1, flexBasis: 140 },
-  unit: { flexGrow: 3, flexBasis: 180 },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  unit: { flexGrow: 3, flexShrink: 1, flexBasis: 180 },
   divider: { height: 20 },
   tableScroll: { flexGrow: 1, justifyContent: 'center' },
   table: { width: tableWidth },

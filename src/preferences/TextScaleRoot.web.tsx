@@ -6,9 +6,13 @@ import { useAppZoom } from './textScale';
 
 export function TextScaleRoot({ children }: { children: ReactNode }) {
   const zoom = useAppZoom();
+  // The app's one landmark: every screen is its main content.
   return createElement(
     'div',
-    { style: { zoom, width: '100%', height: '100%', display: 'flex', flexDirection: 'column' } },
+    {
+      role: 'main',
+      style: { zoom, width: '100%', height: '100%', display: 'flex', flexDirection: 'column' },
+    },
     children,
   );
 }

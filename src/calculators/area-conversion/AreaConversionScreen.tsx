@@ -21,6 +21,7 @@ import { useAppWindow } from '../../preferences/textScale';
 export { category, hiddencategory };
 
 export const sidewaysCue = '↔ तालिका दायाँ-बायाँ सार्नुहोस् (Scroll the table sideways)';
+const tableName = 'क्षेत्रफल तालिका (Area table)';
 const cellWidth = 150;
 const tableWidth = 2 * cellWidth + 2;
 
@@ -101,7 +102,14 @@ export function AreaCalc() {
       <View style={styles.divider} />
       {narrow ? <Text style={styles.scrollCue}>{sidewaysCue}</Text> : null}
       {/* Two cells of 150 do not fit a screen drawn at a large text size: the table then scrolls sideways. */}
-      <ScrollView horizontal persistentScrollbar contentContainerStyle={styles.tableScroll}>
+      <ScrollView
+        horizontal
+        persistentScrollbar
+        // Reached with the keyboard too, so the arrow keys scroll it.
+        focusable={narrow}
+        accessibilityLabel={narrow ? tableName : undefined}
+        contentContainerStyle={styles.tableScroll}
+      >
         <View style={styles.table}>
           {_buildTableRowBold()}
           {targets.map((target) => _buildTableRow(rowText(target, s.results)))}

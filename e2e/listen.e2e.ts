@@ -91,6 +91,13 @@ test('a reader reads the open article passage by passage, pauses, resumes and st
   await expect.poll(async () => (await heard(page)).samples, { timeout: 30_000 }).toBeGreaterThan(paused);
   await page.getByRole('button', { name: 'रोक्नुहोस् (Stop)' }).click();
   await expect(passage).toHaveCount(0);
+
+  // Another tab stops the reading.
+  await page.getByRole('button', { name: 'सुन्नुहोस् (Listen)' }).click();
+  await expect(passage).toContainText('१ /');
+  await page.getByRole('tab', { name: 'कुरिलो' }).click();
+  await expect(passage).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'सुन्नुहोस् (Listen)' })).toBeVisible();
 });
 
 test.describe('offline', () => {

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, theme } from '../app/theme';
 import { useAppWindow } from '../preferences/textScale';
 
-type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'format-size';
+type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'format-size' | 'volume-up' | 'stop';
 
 /** A button at the right end of the bar; `label` is its accessible name. */
 export interface BarAction {

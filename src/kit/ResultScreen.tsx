@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isShortLayout, type ResultLines } from '../calculators/shared/resultLines';
 import { colors } from '../app/theme';
 import { shareText } from '../platform/share';
-import { ListenOnce } from '../speech/ListenControls';
+import { ListenNotes, useListenAction } from '../speech/ListenControls';
 import { resultSpeech } from '../speech/resultSpeech';
 import { ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
@@ -39,6 +39,7 @@ export function ResultScreen({
   const short = isShortLayout(lines);
   const warnings = resultWarnings(lines, caption);
   const [copied, setCopied] = useState(false);
+  const listen = useListenAction('result', () => resultSpeech(lines, caption));
   const share = () => {
     shareText(resultShareText(lines, caption)).then(
       (outcome) => setCopied(outcome === 'copied'),
@@ -51,12 +52,12 @@ export function ResultScreen({
       <ScreenBar
         title="Result"
         onBack={onRecalculate}
-        actions={[{ icon: 'share', label: 'Share', onPress: share }]}
+        actions={[listen, { icon: 'share', label: 'Share', onPress: share }]}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <ScrollView contentContainerStyle={short ? styles.shortList : undefined} testID="result-list">
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
-          <ListenOnce owner="result" texts={() => resultSpeech(lines, caption)} />
+          <ListenNotes owner="result" />
           {copied ? (
             <Text accessibilityLiveRegion="polite" style={styles.copied}>
               {copiedNotice}

@@ -64,8 +64,9 @@ export function useStopOnLeave(owner: string) {
 
 export function ListenNotes({ owner }: { owner: string }) {
   const { status, voiceHint } = useOwnListening(owner);
+  if (status !== 'loading' && status !== 'failed' && !voiceHint) return null;
   return (
-    <>
+    <View style={styles.notes}>
       {status === 'loading' ? (
         <Text accessibilityLiveRegion="polite" style={styles.note}>
           {preparingText}
@@ -89,35 +90,28 @@ export function ListenNotes({ owner }: { owner: string }) {
           ) : null}
         </View>
       ) : null}
-    </>
+    </View>
   );
 }
 
-/** Listen, or Stop while this screen reads: for a screen read in one go (a result). */
-export function ListenOnce({ owner, texts }: { owner: string; texts: () => readonly string[] }) {
+/**
+ * For a screen read in one go (a result): its app bar action, Listen or Stop while it reads. An action
+ * of the bar, so the screen's rows stay where they were (a double tap on "Calculate" must not land on
+ * a button that moved under the finger).
+ */
+export function useListenAction(owner: string, texts: () => readonly string[]) {
   const { status } = useOwnListening(owner);
   useStopOnLeave(owner);
   const busy = status === 'loading' || status === 'speaking';
-  return (
-    <View style={styles.block}>
-      {busy ? (
-        <ListenButton icon="stop" caption={stopCaption} onPress={() => stopListening(owner)} />
-      ) : (
-        <ListenButton
-          icon="volume-up"
-          caption={listenCaption}
-          onPress={() => startListening(owner, texts())}
-        />
-      )}
-      <ListenNotes owner={owner} />
-    </View>
-  );
+  return busy
+    ? { icon: 'stop' as const, label: stopCaption, onPress: () => stopListening(owner) }
+    : { icon: 'volume-up' as const, label: listenCaption, onPress: () => startListening(owner, texts()) };
 }
 
 export { pauseListening, resumeListening, startListening, stopListening };
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
+  notes: { paddingHorizontal: 16, paddingVertical: 6, gap: 6 },
   button: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -66,7 +66,7 @@ async function showResult(lines: string[], caption?: string) {
 }
 
 async function listen() {
-  fireEvent.press(screen.getByText(listenCaption));
+  fireEvent.press(screen.getByRole('button', { name: listenCaption }));
   await act(async () => {});
 }
 
@@ -136,7 +136,7 @@ describe('Listen on the result screen', () => {
       voice: 'ne-np-x-nep-local',
       rate: 0.75,
     });
-    expect(screen.getByText(listenCaption)).toBeTruthy();
+    expect(screen.getByRole('button', { name: listenCaption })).toBeTruthy();
   });
 
   test('the normal rate once chosen', async () => {
@@ -171,7 +171,7 @@ describe('Listen on the result screen', () => {
   test('Stop while reading stops the voice; leaving the screen stops it and reads no more', async () => {
     const view = await showResult(['a 1 kg', 'क 1 kg', 'b', 'ख', 'c', 'ग']);
     await listen();
-    fireEvent.press(screen.getByText(stopCaption));
+    fireEvent.press(screen.getByRole('button', { name: stopCaption }));
     expect(speech.stop).toHaveBeenCalled();
     await finishAll();
     expect(sent()).toHaveLength(1);

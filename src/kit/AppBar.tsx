@@ -83,10 +83,12 @@ export function ScreenBar({
   const centred = Platform.OS === 'ios';
   const spacers = centred && trailing.length < 3;
   // On a screen drawn at a large text size the title would be cut beside the buttons: it goes on a
-  // line of its own under them, wrapping if it must (the title font is about 13 wide a letter).
+  // line of its own under them, wrapping if it must (the title font is about 13 wide a letter; a
+  // Devanagari vowel sign or virama takes no room of its own).
   const { width } = useAppWindow();
   const buttons = (leading === null ? 0 : 1) + trailing.length;
-  const ownLine = title.length * 13 > width - 52 * buttons - 24;
+  const letters = title.replace(/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/g, '').length;
+  const ownLine = letters * 13 > width - 52 * buttons - 24;
   if (ownLine) {
     return (
       <View

@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
   notes: { paddingHorizontal: 16, paddingVertical: 6, gap: 6 },
   button: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 8,

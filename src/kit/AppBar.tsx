@@ -82,13 +82,11 @@ export function ScreenBar({
   // iOS centres the title, with a button's room kept free on a side without one.
   const centred = Platform.OS === 'ios';
   const spacers = centred && trailing.length < 3;
-  // On a screen drawn at a large text size the title would be cut beside the buttons: it goes on a
-  // line of its own under them, wrapping if it must (the title font is about 13 wide a letter; a
-  // Devanagari vowel sign or virama takes no room of its own).
+  // A title too long for the room beside the buttons (a long one, or any at a large text size) goes on
+  // a line of its own under them, wrapping if it must, rather than being cut.
   const { width } = useAppWindow();
   const buttons = (leading === null ? 0 : 1) + trailing.length;
-  const letters = title.replace(/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/g, '').length;
-  const ownLine = letters * 13 > width - 52 * buttons - 24;
+  const ownLine = titleWidth(title) > width - 52 * buttons - 24;
   if (ownLine) {
     return (
       <View
@@ -135,6 +133,19 @@ export function ScreenBar({
       </View>
     </View>
   );
+}
+
+/**
+ * About how wide the title font draws a title: a Latin letter about 11, a Devanagari letter about 16,
+ * its vowel signs and virama nothing of their own.
+ */
+export function titleWidth(title: string): number {
+  let width = 0;
+  for (const char of title) {
+    if (/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/.test(char)) continue;
+    width += /[\u0900-\u097F]/.test(char) ? 16 : 11;
+  }
+  return width;
 }
 
 // A heading on the web page; the header trait on a phone.

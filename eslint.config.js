@@ -26,8 +26,8 @@ const layerZones = [
   {
     target: dir('preferences'),
     from: './src',
-    except: ['./preferences', './platform', './common'],
-    message: 'preferences/ keeps the choices on the phone and imports only platform/ and common/.',
+    except: ['./preferences', './platform', './common', './foundation'],
+    message: 'preferences/ keeps the choices on the phone and imports only the layers below the kit.',
   },
   {
     target: dir('tank-and-bags'),

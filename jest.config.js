@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/src/history/**/*.test.ts',
         '<rootDir>/src/tank-and-bags/**/*.test.ts',
         '<rootDir>/src/shell/**/*.test.ts',
+        '<rootDir>/src/speech/**/*.test.ts',
         // The search reads the calculator screens' stores, so it needs React Native too.
         '<rootDir>/src/search/**/*.test.ts',
       ],

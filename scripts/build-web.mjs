@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { exportEnv } from './exportSettings.mjs';
 import { compressBuild } from './compress.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import { writeSpeechAsset } from './speech-asset.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
@@ -21,6 +22,8 @@ writeFileSync(
   page,
   readFileSync(page, 'utf8').replace('</head>', '<meta name="offline-worker" content="/sw.js" />\n</head>'),
 );
+const speech = writeSpeechAsset(outDir);
+console.log(`Offline voice: ${speech.address}, ${(speech.bytes / 1024 / 1024).toFixed(2)} MB`);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
 const packed = await compressBuild(outDir);

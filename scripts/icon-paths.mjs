@@ -8,7 +8,21 @@ import { format, resolveConfig } from 'prettier';
 
 import { parseFont, svgPath } from './lib/ttfGlyphs.mjs';
 
-const material = ['arrow-back', 'cloud', 'history', 'menu', 'search', 'share', 'warning'];
+const material = [
+  'arrow-back',
+  'cloud',
+  'format-size',
+  'history',
+  'menu',
+  'pause',
+  'play-arrow',
+  'search',
+  'settings',
+  'share',
+  'stop',
+  'volume-up',
+  'warning',
+];
 const community = ['email', 'facebook', 'instagram', 'phone', 'twitter', 'web', 'youtube'];
 
 const vendor = new URL(

@@ -14,8 +14,9 @@ function precacheOptions(dir) {
     globDirectory: dir,
     globPatterns: ['**/*'],
     // metadata.json is for update services, not for the browser; sw.js is the worker itself; the .br and
-    // .gz copies are the same files, which the host picks by the request's Accept-Encoding.
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.br', '**/*.gz'],
+    // .gz copies are the same files, which the host picks by the request's Accept-Encoding. The offline
+    // voice is kept once Listen first fetches it (runtimeCaching), not fetched for every visitor.
+    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.br', '**/*.gz', 'speech/*/*'],
     // The main bundle is well over Workbox's 2 MB default; everything in the export must be kept.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: hashed,
@@ -47,6 +48,14 @@ export async function writeServiceWorker(dir = 'dist') {
     cleanupOutdatedCaches: true,
     // Asset addresses may carry the bundler's ?platform=web&hash=… query.
     ignoreURLParametersMatching: [/^platform$/, /^hash$/, /^utm_/],
+    // The offline voice's folder is named by its content hash: what is cached never goes stale.
+    runtimeCaching: [
+      {
+        urlPattern: /\/speech\/[0-9a-f]{16}\//,
+        handler: 'CacheFirst',
+        options: { cacheName: 'offline-voice', expiration: { maxEntries: 8 } },
+      },
+    ],
   });
   if (warnings.length > 0) throw new Error(warnings.join('\n'));
   return { count, size };

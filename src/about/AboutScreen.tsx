@@ -80,6 +80,11 @@ function NotificationHint() {
   );
 }
 
+/** The offline voice of the web app is a program of its own, under its own licence. */
+export const voiceLicence =
+  'वेब एपको अफलाइन नेपाली आवाज eSpeak NG (GNU General Public License v3.0, GPL-3.0) हो; ' +
+  'स्रोत: github.com/espeak-ng/espeak-ng. (The web app’s offline Nepali voice is eSpeak NG, GPL-3.0.)';
+
 export function Aboutus() {
   const callNumber = settings.contactNumbers[0] ?? '';
   return (
@@ -106,6 +111,7 @@ export function Aboutus() {
             />
             <ContactRow icon="facebook" label="Facebook" url={settings.facebookUrl} />
           </View>
+          <Text style={styles.licence}>{voiceLicence}</Text>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -125,4 +131,6 @@ const styles = StyleSheet.create({
   hintText: { color: colors.black, fontSize: 16 },
   hintButton: { alignSelf: 'flex-start', paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
   hintButtonText: { color: colors.link, fontSize: 16, fontWeight: '700' },
+
+  licence: { color: colors.black, fontSize: 14, padding: 8, marginTop: 12 },
 });

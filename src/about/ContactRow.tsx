@@ -1,6 +1,6 @@
 // A contact row: an icon, and a label that performs the row's action. The icon itself does nothing.
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { openLink } from '../platform/links';
 import { colors } from '../foundation/theme';
@@ -8,18 +8,18 @@ import { Icon, type CommunityGlyph } from '../kit/Icon';
 
 export type IconName = CommunityGlyph;
 
-const noop = () => undefined;
-
+/** Decoration beside the row's label: no button of its own, hidden from screen readers. */
 export function ContactIcon({ name, testID }: { name: IconName; testID?: string }) {
   return (
-    <IconButton
+    <View
       testID={testID}
-      icon={({ size }) => <Icon family="community" name={name} size={size} color={colors.black} />}
-      size={24}
-      onPress={noop}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+      style={styles.icon}
+    >
+      <Icon family="community" name={name} size={24} color={colors.black} />
+    </View>
   );
 }
 
@@ -54,7 +54,8 @@ export function ContactRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.black, fontSize: 18, marginHorizontal: 8 },
   wide: { flex: 1 },
   content: { justifyContent: 'flex-start' },

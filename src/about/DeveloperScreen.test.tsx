@@ -8,7 +8,7 @@ jest.mock('../platform/links', () => ({ openLink: jest.fn(), isOutsideLink: () =
 
 beforeEach(() => jest.mocked(openLink).mockClear());
 
-test('the brand buttons open the maker pages, the fourth does nothing', async () => {
+test('the brand buttons open the maker pages; a brand with no page has no button', async () => {
   renderApp('/developer');
   expect(await screen.findByText('Developer Profile')).toBeTruthy();
   expect(screen.getByText('Developed By: Sarvela Team')).toBeTruthy();
@@ -20,9 +20,12 @@ test('the brand buttons open the maker pages, the fourth does nothing', async ()
   ];
   for (const [name, url] of cases) {
     jest.mocked(openLink).mockClear();
+    if (url === undefined) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      continue;
+    }
     fireEvent.press(screen.getByRole('button', { name }));
-    if (url === undefined) expect(openLink).not.toHaveBeenCalled();
-    else expect(openLink).toHaveBeenCalledWith(url);
+    expect(openLink).toHaveBeenCalledWith(url);
   }
 });
 

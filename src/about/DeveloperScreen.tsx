@@ -44,19 +44,22 @@ export function DeveloperUI() {
             <Text style={styles.intro}>{makerIntroduction()}</Text>
             <View style={styles.gap20} />
             <View style={styles.brands}>
-              {brandLinks.map(({ icon, label, url }) => (
-                <IconButton
-                  key={icon}
-                  accessibilityLabel={label}
-                  icon={({ size }) => (
-                    <Icon family="community" name={icon} size={size} color={colors.black} />
-                  )}
-                  size={30}
-                  onPress={() => {
-                    if (url !== undefined) openLink(url);
-                  }}
-                />
-              ))}
+              {/* A brand with no page has no button: a button that does nothing misleads. */}
+              {brandLinks.flatMap(({ icon, label, url }) =>
+                url === undefined
+                  ? []
+                  : [
+                      <IconButton
+                        key={icon}
+                        accessibilityLabel={label}
+                        icon={({ size }) => (
+                          <Icon family="community" name={icon} size={size} color={colors.black} />
+                        )}
+                        size={30}
+                        onPress={() => openLink(url)}
+                      />,
+                    ],
+              )}
             </View>
             <View style={styles.contacts}>
               <ContactRow

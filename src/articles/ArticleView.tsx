@@ -1,5 +1,5 @@
 // The embedded web view of a reader page on Android and iOS.
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isOutsideLink, openLink } from '../platform/links';
@@ -31,6 +31,8 @@ export function ArticleView({ address, title }: ArticleViewProps) {
       webviewDebuggingEnabled={false}
       allowsBackForwardNavigationGestures={false}
       setSupportMultipleWindows={false}
+      // Android's web view ignores the phone's font size unless told; the app's own size scales the view.
+      textZoom={Math.round(PixelRatio.getFontScale() * 100)}
       onShouldStartLoadWithRequest={shouldLoad}
       onOpenWindow={(event) => shouldLoad({ url: event.nativeEvent.targetUrl })}
       style={styles.view}

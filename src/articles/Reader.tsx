@@ -9,6 +9,7 @@ import { readAssetText } from '../platform/assets';
 import { colors } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { Buttons } from '../kit/Buttons';
+import { ReaderListen } from '../speech/ReaderListen';
 import { articleAddress, articlePath } from './articleAddress';
 import { ArticleView } from './ArticleView';
 import type { WebViewController } from './articleView.types';
@@ -174,6 +175,7 @@ export function Reader({
           onIndexChange={setIndex}
           renderPage={renderPage}
         />
+        <ReaderListen owner={`reader:${title}`} articlePath={articlePath(tabs[index][1])} read={read} />
       </SafeAreaView>
     </View>
   );

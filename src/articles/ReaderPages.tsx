@@ -1,13 +1,14 @@
 // A reader's tab bar and pages on Android and iOS: the tab view, sliding to a tapped tab's page.
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors, green, grey } from '../foundation/theme';
 import type { ReaderPage, ReaderPagesProps } from './readerPages.types';
+import { useAppWindow } from '../preferences/textScale';
 
 export function ReaderPages({ pages, index, built, build, onIndexChange, renderPage }: ReaderPagesProps) {
-  const layout = useWindowDimensions();
+  const layout = useAppWindow();
   const routes = pages as ReaderPage[];
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: ReaderPage }) => renderPage(route),

@@ -8,6 +8,7 @@ import { colors, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
 import { preloadSearch } from '../search/preload';
+import { TextSizeChoice, textSizeTitle } from '../preferences/TextSizeChoice';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction, useShareNotice } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
@@ -75,15 +76,23 @@ function ShareNotice() {
 
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [textSizeOpen, setTextSizeOpen] = useState(false);
+  const openTextSize = useCallback(() => {
+    setDrawerOpen(false);
+    setTextSizeOpen(true);
+  }, []);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
   const [currentSlide, setCurrentSlide] = useState(0);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);
-  const historyActions = useMemo(
-    () => [{ icon: 'history' as const, label: historyLabel, onPress: () => run(historyAction) }],
-    [run],
+  const barActions = useMemo(
+    () => [
+      { icon: 'history' as const, label: historyLabel, onPress: () => run(historyAction) },
+      { icon: 'format-size' as const, label: textSizeTitle, onPress: openTextSize },
+    ],
+    [run, openTextSize],
   );
 
   // Kept across drawer opening and closing: only a slide change redraws the page.
@@ -97,7 +106,7 @@ export function Dashboard() {
           textColor={grey[900]}
           onMenu={openDrawer}
           onSearch={openSearch}
-          actions={historyActions}
+          actions={barActions}
         />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
@@ -132,13 +141,13 @@ export function Dashboard() {
         </SafeAreaView>
       </View>
     ),
-    [currentSlide, openDrawer, openSearch, historyActions],
+    [currentSlide, openDrawer, openSearch, barActions],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Drawn with the home screen, behind the splash: a closed drawer that is already laid out opens at
   // once, and nothing is left to draw when the splash ends.
-  const drawer = useMemo(() => <DrawerContent />, []);
+  const drawer = useMemo(() => <DrawerContent onTextSize={openTextSize} />, [openTextSize]);
 
   return (
     <View style={styles.screen}>
@@ -146,6 +155,7 @@ export function Dashboard() {
         {page}
       </SideDrawer>
       <ShareNotice />
+      {textSizeOpen ? <TextSizeChoice onClose={() => setTextSizeOpen(false)} /> : null}
     </View>
   );
 }
@@ -158,10 +168,11 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gapAcross20: { width: 20 },
   inset10: { padding: 10 },
-  iconRow: { height: 100, flexDirection: 'row' },
+  // Rows grow with their labels at a large text size.
+  iconRow: { minHeight: 100, flexDirection: 'row' },
   pictureRow: { flexDirection: 'row', padding: 10 },
   half: { flex: 1 },
-  featureList: { height: 200, flexGrow: 0 },
+  featureList: { minHeight: 200, flexGrow: 0 },
   notice: {
     position: 'absolute',
     left: 16,

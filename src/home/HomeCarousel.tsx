@@ -1,20 +1,13 @@
 // The home screen's picture carousel and its page dots.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { picture } from '../foundation/pictures';
 import { green, grey } from '../foundation/theme';
 import { sliderImages } from './homeEntries';
 import { Picture } from '../kit/Picture';
+import { useAppWindow } from '../preferences/textScale';
 
 export function SlideDots({ current }: { current: number }) {
   return (
@@ -121,7 +114,7 @@ export function Carousel({
   onSnapToItem: (index: number) => void;
   testID?: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const page = width * 0.8;
   const inset = (width - page) / 2;
   const onTop = useIsFocused();

@@ -16,6 +16,8 @@ import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { picture } from '../foundation/pictures';
+import { textSizeTitle } from '../preferences/TextSizeChoice';
+import { Icon } from '../kit/Icon';
 import { Picture } from '../kit/Picture';
 import { colors, green, grey } from '../foundation/theme';
 import { useRunAction } from './homeActions';
@@ -65,7 +67,27 @@ const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
 const drawerItemStyle = ({ pressed }: { pressed: boolean }) =>
   pressed && Platform.OS !== 'android' ? [styles.drawerItem, styles.drawerItemPressed] : styles.drawerItem;
 
-export function DrawerContent() {
+/** The text size choice: not a screen of its own, so no picture entry of the list. */
+function TextSizeEntry({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textSizeTitle}
+      onPress={onPress}
+      android_ripple={ripple}
+      style={drawerItemStyle}
+    >
+      <View style={styles.drawerRow}>
+        <View style={styles.drawerImage} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon name="format-size" size={28} color={green[800]} />
+        </View>
+        <Text style={styles.drawerLabel}>{textSizeTitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function DrawerContent({ onTextSize }: { onTextSize?: () => void }) {
   const run = useRunAction();
   const item = (i: number) => {
     const entry = drawerEntries[i];
@@ -75,7 +97,9 @@ export function DrawerContent() {
     <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawerSafe}>
       <ScrollView testID="drawer" accessibilityLabel="Navigation menu">
         {_createHeader()}
-        {drawerEntries.slice(0, drawerEntriesAboveDivider).map((_, i) => item(i))}
+        {item(0)}
+        {onTextSize ? <TextSizeEntry onPress={onTextSize} /> : null}
+        {drawerEntries.slice(1, drawerEntriesAboveDivider).map((_, i) => item(i + 1))}
         <Divider />
         {drawerEntries.slice(drawerEntriesAboveDivider).map((_, i) => item(drawerEntriesAboveDivider + i))}
         <View style={styles.footer}>

@@ -48,9 +48,7 @@ function FeatureCard({ cardKey, label }: { cardKey: string; label: string }) {
     >
       <Picture source={picture(featureCardPath(cardKey))} style={styles.cardImage} resizeMode="cover" />
       <View style={styles.gap10} />
-      <Text style={styles.cardLabel} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.cardLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -129,7 +127,7 @@ const styles = StyleSheet.create({
   card: { width: 170, marginHorizontal: 10 },
   cardImage: { width: 170, height: 150, borderRadius: 12 },
   cardLabel: { color: grey[900], fontWeight: 'bold', fontSize: 20 },
-  banner: { height: 150, flexDirection: 'row', backgroundColor: colors.banner },
+  banner: { minHeight: 150, flexDirection: 'row', backgroundColor: colors.banner },
   bannerPicture: { flex: 3, overflow: 'hidden' },
   fillImage: { width: '100%', height: '100%' },
   bannerText: { flex: 5, padding: 20, justifyContent: 'center' },

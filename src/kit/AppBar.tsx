@@ -8,9 +8,10 @@ import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, theme } from '../foundation/theme';
+import { useAppWindow } from '../preferences/textScale';
 import { Icon } from './Icon';
 
-type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'history';
+type BarIcon = 'arrow-back' | 'menu' | 'search' | 'share' | 'history' | 'format-size' | 'volume-up' | 'stop';
 
 /** A button at the right end of the bar; `label` is its accessible name. */
 export interface BarAction {
@@ -81,6 +82,32 @@ export function ScreenBar({
   // iOS centres the title, with a button's room kept free on a side without one.
   const centred = Platform.OS === 'ios';
   const spacers = centred && trailing.length < 3;
+  // A title too long for the room beside the buttons (a long one, or any at a large text size) goes on
+  // a line of its own under them, wrapping if it must, rather than being cut.
+  const { width } = useAppWindow();
+  const buttons = (leading === null ? 0 : 1) + trailing.length;
+  const ownLine = titleWidth(title) > width - 52 * buttons - 24;
+  if (ownLine) {
+    return (
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: barColor, paddingTop: top, paddingHorizontal: Math.max(left, right) },
+        ]}
+      >
+        <View style={styles.bar}>
+          {leading}
+          <View style={styles.content} />
+          {trailing.map((action) => (
+            <BarButton key={action.label} {...action} color={textColor} />
+          ))}
+        </View>
+        <Text {...titleRole} style={[styles.title, styles.titleLine, { color: textColor }]}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View
       style={[
@@ -108,6 +135,19 @@ export function ScreenBar({
   );
 }
 
+/**
+ * About how wide the title font draws a title: a Latin letter about 11, a Devanagari letter about 16,
+ * its vowel signs and virama nothing of their own.
+ */
+export function titleWidth(title: string): number {
+  let width = 0;
+  for (const char of title) {
+    if (/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/.test(char)) continue;
+    width += /[\u0900-\u097F]/.test(char) ? 16 : 11;
+  }
+  return width;
+}
+
 // A heading on the web page; the header trait on a phone.
 const titleRole =
   Platform.OS === 'web' ? { role: 'heading' as const } : { accessibilityRole: 'header' as const };
@@ -118,6 +158,7 @@ const styles = StyleSheet.create({
   spacer: { width: 52 },
   content: { flex: 1 },
   firstContent: { marginLeft: 12 },
+  titleLine: { paddingHorizontal: 16, paddingBottom: 12 },
   centred: { alignItems: 'center' },
   title: {
     ...theme.fonts.titleLarge,

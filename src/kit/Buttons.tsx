@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../foundation/theme';
+import { useAppWindow } from '../preferences/textScale';
 
 interface Props {
   onTap?: () => void;
@@ -9,10 +10,13 @@ interface Props {
 
 /** The app's one full-width action bar ("Calculate", "Recalcuate"). */
 export function Buttons({ onTap, buttonTitle }: Props) {
+  // At the largest text sizes the screen is as narrow as 195 points: the caption shrinks to stay whole
+  // (a word cannot wrap), and the bar grows if it still needs two lines.
+  const { width } = useAppWindow();
+  const fontSize = Math.min(40, Math.floor(width / 6.5));
   return (
     <Pressable accessibilityRole="button" onPress={onTap ? () => onTap() : undefined} style={styles.box}>
-      {/* The bar is 60 high: large system text may grow the caption only so far. */}
-      <Text style={styles.caption} maxFontSizeMultiplier={1.3} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.caption, { fontSize }]} maxFontSizeMultiplier={1.3}>
         {buttonTitle}
       </Text>
     </Pressable>
@@ -22,7 +26,8 @@ export function Buttons({ onTap, buttonTitle }: Props) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 4,
     marginTop: 10,
     backgroundColor: colors.action,
     alignItems: 'center',

@@ -6,7 +6,14 @@ import type { Outcome } from '../common/resultLines';
 import { hiddenFor } from '../common/options';
 import { pushResult, useAppNavigation } from '../foundation/navigation';
 import { Buttons } from './Buttons';
-import { CalcScaffold, FormChange, FormMessage, missingMessages, type NumberField } from './FormRows';
+import {
+  CalcScaffold,
+  FormChange,
+  FormMessage,
+  FormSubmit,
+  missingMessages,
+  type NumberField,
+} from './FormRows';
 import { ResultWarmUp } from './ResultWarmUp';
 
 export type { Outcome } from '../common/resultLines';
@@ -104,7 +111,9 @@ export function CalcForm({
   const { message, onTap, clearMessage } = useCalculate(calculate, fields);
   return (
     <CalcScaffold title={title}>
-      <FormChange.Provider value={clearMessage}>{children}</FormChange.Provider>
+      <FormSubmit.Provider value={onTap}>
+        <FormChange.Provider value={clearMessage}>{children}</FormChange.Provider>
+      </FormSubmit.Provider>
       <CalculateButton message={message} onTap={onTap} />
       <ResultWarmUp sample={sample} />
     </CalcScaffold>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readAmount, plainDecimal } from '../common/numbers';
 import { colors, green, grey } from '../foundation/theme';
+import { useAppZoom } from '../preferences/textScale';
 import { ScreenBar } from './AppBar';
 
 /** App bar + scrolling column with a margin of 20, the frame of every calculator screen. */
@@ -36,6 +37,9 @@ export function FormRow({ caption, children }: { caption: string; children: Reac
 /** Called before every change a drop-down or number field passes on (a form clears its message). */
 export const FormChange = createContext<() => void>(() => {});
 
+/** What Enter (the keypad's "done") in a number field does: the form's "Calculate", where it has one. */
+export const FormSubmit = createContext<(() => void) | undefined>(undefined);
+
 const HINT = '\u0000hint';
 
 export interface DropdownProps {
@@ -56,6 +60,8 @@ export interface DropdownProps {
 export function Dropdown({ label, items, value, onChange, hint, fontSize = 20 }: DropdownProps) {
   const chosen = value !== undefined && items.includes(value);
   const changed = useContext(FormChange);
+  // A drop-down shows one line: at a large text size a long label is cut, so it is written out below.
+  const large = useAppZoom() > 1;
   return (
     <View style={styles.dropdown}>
       <Picker
@@ -75,6 +81,11 @@ export function Dropdown({ label, items, value, onChange, hint, fontSize = 20 }:
           <Picker.Item key={`${i}:${item}`} label={item} value={item} color={colors.black} />
         ))}
       </Picker>
+      {large && chosen ? (
+        <Text aria-hidden importantForAccessibility="no" style={styles.chosenInFull}>
+          {value}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -158,6 +169,9 @@ export function NumberInput({
 }) {
   const keyboardType: KeyboardTypeOptions = whole ? 'number-pad' : 'decimal-pad';
   const changed = useContext(FormChange);
+  const submit = useContext(FormSubmit);
+  // The flat field's own underline is too faint to find with a keyboard: a clear ring while focused.
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <TextInput
@@ -171,9 +185,13 @@ export function NumberInput({
         }}
         keyboardType={keyboardType}
         inputMode={whole ? 'numeric' : 'decimal'}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         error={field.error !== undefined}
         dense
-        style={styles.input}
+        style={[styles.input, focused ? styles.focused : null]}
       />
       {field.error !== undefined ? (
         <HelperText type="error" visible accessibilityLiveRegion="polite">
@@ -211,9 +229,11 @@ export const missingMessages = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  caption: { flex: 2, fontSize: 20, color: colors.black },
-  control: { flex: 4 },
+  // Two to four as wide, side by side; on a screen drawn at a large text size, one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 12 },
+  caption: { flexGrow: 2, flexShrink: 1, flexBasis: 90, fontSize: 20, color: colors.black },
+  control: { flexGrow: 4, flexShrink: 1, flexBasis: 180 },
+  chosenInFull: { fontSize: 18, color: colors.black, paddingHorizontal: 8, paddingVertical: 4 },
   dropdown: {
     borderBottomWidth: 1,
     borderBottomColor: green[800],
@@ -223,5 +243,6 @@ const styles = StyleSheet.create({
   },
   picker: { color: colors.black, minHeight: 48, backgroundColor: 'transparent', borderWidth: 0 },
   input: { backgroundColor: green[50], fontSize: 20 },
+  focused: { outlineWidth: 3, outlineStyle: 'solid', outlineColor: colors.link, outlineOffset: 0 },
   message: { color: colors.error, fontSize: 17, marginTop: 12 },
 });

@@ -9,6 +9,8 @@ import { colors } from '../foundation/theme';
 import { shareText } from '../platform/share';
 import { BagSection } from '../tank-and-bags/BagSection';
 import { TankSection } from '../tank-and-bags/TankSection';
+import { ListenNotes, useListenAction } from '../speech/ListenControls';
+import { resultSpeech } from '../speech/resultSpeech';
 import { ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
 import { Buttons } from './Buttons';
@@ -58,6 +60,7 @@ export function ResultScreen({
   const short = isShortLayout(lines);
   const warnings = resultWarnings(lines, caption, given);
   const [copied, setCopied] = useState(false);
+  const listen = useListenAction('result', () => resultSpeech(lines, caption, extraLines, given));
   const share = () => {
     shareText(resultShareText(lines, caption, extraLines, given)).then(
       (outcome) => setCopied(outcome === 'copied'),
@@ -70,11 +73,12 @@ export function ResultScreen({
       <ScreenBar
         title="Result"
         onBack={onRecalculate}
-        actions={[{ icon: 'share', label: 'Share', onPress: share }]}
+        actions={[listen, { icon: 'share', label: 'Share', onPress: share }]}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <ScrollView contentContainerStyle={short ? styles.shortList : undefined} testID="result-list">
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+          <ListenNotes owner="result" />
           {copied ? (
             <Text accessibilityLiveRegion="polite" style={styles.copied}>
               {copiedNotice}

@@ -4,7 +4,10 @@
 // a broken store never stops the app.
 import { create } from 'zustand';
 
+import type { SpeechRate } from '../platform/speech.types';
 import { readText, writeText } from '../platform/storage';
+
+export type { SpeechRate } from '../platform/speech.types';
 
 export const preferencesKey = 'sarvela.preferences';
 const version = 1;
@@ -12,7 +15,6 @@ const version = 1;
 /** Text size steps, as a factor of the normal size. */
 export const textScales = [1, 1.25, 1.5, 2] as const;
 export type TextScale = (typeof textScales)[number];
-export type SpeechRate = 'slow' | 'normal';
 export type BagKg = 25 | 50;
 
 export interface Preferences {
@@ -23,6 +25,8 @@ export interface Preferences {
   bagKg: BagKg;
   /** Price of one bag in rupees, by fertilizer product name as the answer names it. */
   bagPrices: Record<string, number>;
+  /** Said once: where a Nepali voice can be added when the phone reads with another. */
+  voiceHintSaid: boolean;
 }
 
 export const defaultPreferences: Preferences = {
@@ -31,6 +35,7 @@ export const defaultPreferences: Preferences = {
   tankLitres: 16,
   bagKg: 50,
   bagPrices: {},
+  voiceHintSaid: false,
 };
 
 /** Largest tank and price a field accepts; anything larger is a typing slip. */
@@ -52,6 +57,7 @@ const checks: { [K in keyof Preferences]: (value: unknown) => value is Preferenc
     value !== null &&
     !Array.isArray(value) &&
     Object.values(value).every(positiveUpTo(maxBagPrice)),
+  voiceHintSaid: (value): value is boolean => typeof value === 'boolean',
 };
 
 /** Reads a stored record: every valid field is kept, everything else is the default. */

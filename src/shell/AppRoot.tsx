@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startMetrics } from '../platform/windowMetrics';
 import { loadPreferences } from '../preferences/preferences';
+import { TextScaleRoot } from '../preferences/TextScaleRoot';
 import {
   directScreens,
   initialRouteName,
@@ -38,33 +39,35 @@ export function AppRoot({
 }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <PaperProvider theme={theme}>
-        <StatusBar style="light" />
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {routeNames.map((name) => {
-              const screen = routeTable[name];
-              return screen ? (
+      <TextScaleRoot>
+        <PaperProvider theme={theme}>
+          <StatusBar style="light" />
+          <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) => {
+                const screen = routeTable[name];
+                return screen ? (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={screen}
+                    options={name === initialRouteName ? splashOptions : undefined}
+                  />
+                ) : null;
+              })}
+              {Object.entries(directScreens).map(([name, screen]) => (
                 <Stack.Screen
                   key={name}
-                  name={name}
-                  component={screen}
-                  options={name === initialRouteName ? splashOptions : undefined}
+                  name={name as keyof RootStackParamList}
+                  component={screen as never}
+                  initialParams={name === initialRoute ? (initialParams as never) : undefined}
                 />
-              ) : null;
-            })}
-            {Object.entries(directScreens).map(([name, screen]) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof RootStackParamList}
-                component={screen as never}
-                initialParams={name === initialRoute ? (initialParams as never) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <UpdatePrompt />
-      </PaperProvider>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <UpdatePrompt />
+        </PaperProvider>
+      </TextScaleRoot>
     </SafeAreaProvider>
   );
 }

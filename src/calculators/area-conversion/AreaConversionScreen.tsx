@@ -1,5 +1,5 @@
 // Area conversion: a value in one of eight units, shown at once in thirteen, updated while typing.
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import {
@@ -17,8 +17,14 @@ import { hiddenFor } from '../../common/options';
 import type { Choices } from '../../common/resultFigures';
 import { colors, green } from '../../foundation/theme';
 import { CalcScaffold, Dropdown, NumberInput, useNumberField } from '../../kit/FormRows';
+import { useAppWindow } from '../../preferences/textScale';
 
 export { category, hiddencategory };
+
+export const sidewaysCue = '↔ तालिका दायाँ-बायाँ सार्नुहोस् (Scroll the table sideways)';
+const tableName = 'क्षेत्रफल तालिका (Area table)';
+const cellWidth = 150;
+const tableWidth = 2 * cellWidth + 2;
 
 interface AreaCalcState {
   /** the number in the field; absent when the field holds none */
@@ -95,6 +101,8 @@ export function _buildTableRowBold() {
 export function AreaCalc() {
   const s = useAreaStore();
   const field = useNumberField(s.area, s.enter);
+  // The screen's margins are 20 a side.
+  const narrow = useAppWindow().width - 40 < tableWidth;
 
   return (
     <CalcScaffold title="Area Calculator">
@@ -113,10 +121,21 @@ export function AreaCalc() {
         </View>
       </View>
       <View style={styles.divider} />
-      <View style={styles.table}>
-        {_buildTableRowBold()}
-        {targets.map((target) => _buildTableRow(rowText(target, s.results)))}
-      </View>
+      {narrow ? <Text style={styles.scrollCue}>{sidewaysCue}</Text> : null}
+      {/* Two cells of 150 do not fit a screen drawn at a large text size: the table then scrolls sideways. */}
+      <ScrollView
+        horizontal
+        persistentScrollbar
+        // Reached with the keyboard too, so the arrow keys scroll it.
+        focusable={narrow}
+        accessibilityLabel={narrow ? tableName : undefined}
+        contentContainerStyle={styles.tableScroll}
+      >
+        <View style={styles.table}>
+          {_buildTableRowBold()}
+          {targets.map((target) => _buildTableRow(rowText(target, s.results)))}
+        </View>
+      </ScrollView>
     </CalcScaffold>
   );
 }
@@ -124,15 +143,19 @@ export function AreaCalc() {
 const line = { borderColor: colors.link, borderTopWidth: StyleSheet.hairlineWidth };
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  value: { flex: 1 },
-  unit: { flex: 3 },
+  // The field keeps room for a long number; at a large text size the unit goes under it.
+  entry: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 20 },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  unit: { flexGrow: 3, flexShrink: 1, flexBasis: 180 },
   divider: { height: 20 },
-  table: { alignSelf: 'center' },
+  tableScroll: { flexGrow: 1, justifyContent: 'center' },
+  table: { width: tableWidth },
+  scrollCue: { fontSize: 16, color: colors.black, marginBottom: 6 },
   header: { flexDirection: 'row' },
   row: { flexDirection: 'row', ...line },
-  cell: { width: 150, padding: 8, textAlign: 'center' },
+  cell: { width: cellWidth, padding: 8, textAlign: 'center' },
   valueCell: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: colors.link },
   headerText: { fontSize: 25, color: colors.black },
-  rowText: { fontSize: 20, color: green[500] },
+  // Green 500 on the page's pale green is too faint to read (2.5 : 1); green 900 reads well.
+  rowText: { fontSize: 20, color: green[900] },
 });

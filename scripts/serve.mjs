@@ -106,8 +106,9 @@ function handler(dir) {
       return;
     }
     headers.Vary = 'Accept-Encoding';
-    // A copy older than its file (the file was changed after the build) is out of date.
-    const fresh = (copy) => existsSync(copy) && statSync(copy).mtimeMs >= stat.mtimeMs;
+    // A copy not written after its file (the file was changed after the build) is out of date; the same
+    // time counts as changed, as a file system keeps times only so finely.
+    const fresh = (copy) => existsSync(copy) && statSync(copy).mtimeMs > stat.mtimeMs;
     const ready = ['br', 'gzip'].filter((e) => fresh(file + (e === 'br' ? '.br' : '.gz')));
     const encoding = pickEncoding(req.headers['accept-encoding'], [...new Set([...ready, 'gzip'])]);
     let body;

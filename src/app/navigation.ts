@@ -47,9 +47,15 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** A reader may open on another tab than the first (a search result); from a web address it is text. */
-export type ReaderParams = { tab?: number | string } | undefined;
+export type ReaderParams =
+  { tab?: number | string; /** a word to mark and scroll to */ find?: string } | undefined;
 
-export type RootStackParamList = { [K in RouteName]: K extends ReaderRoute ? ReaderParams : undefined } & {
+/** The manual fertilizer calculator may open with a product picked (a search result). */
+export type NewCalcParams = { product?: string } | undefined;
+
+export type RootStackParamList = {
+  [K in RouteName]: K extends ReaderRoute ? ReaderParams : K extends '/newcalc' ? NewCalcParams : undefined;
+} & {
   Dashboard: undefined;
   Search: undefined;
   BaliJharPahichanUI: undefined;

@@ -48,6 +48,7 @@ import {
   useWeedStore,
 } from '../calculators/weed/WeedScreen';
 import { weedCropOptions, type WeedGroupKey } from '../calculators/weed/weedOptions';
+import { weedTable } from '../calculators/weed/weedTable';
 import type { GroupedCalcActions } from '../kit/calcStore';
 
 type GroupedCalc = 'fertilizer' | 'seed' | 'weed' | 'pesticide';
@@ -61,6 +62,8 @@ export type Target =
   | { kind: CropProtectionCalc; group: string; crop: string; item: string }
   /** a feed or weight calculator with a kind of animal picked */
   | { kind: KindCalc; item: string }
+  /** the manual fertilizer calculator with a product picked */
+  | { kind: 'manual'; product: string }
   /** a reader on one of its tabs (0 = first) */
   | { kind: 'reader'; route: ReaderRoute; tab: number }
   | { kind: 'route'; route: RouteName };
@@ -101,8 +104,11 @@ const cropProtection = {
   pest: usePestMgmtStore,
 } as const;
 
-/** Opens what a result points at. */
-export function openTarget(navigation: Pick<AppNavigation, 'push'>, target: Target): void {
+/**
+ * Opens what a result points at; a reader marks `find`, the word of the article that matched, and
+ * scrolls to it.
+ */
+export function openTarget(navigation: Pick<AppNavigation, 'push'>, target: Target, find?: string): void {
   switch (target.kind) {
     case 'fertilizer':
     case 'seed':
@@ -131,8 +137,11 @@ export function openTarget(navigation: Pick<AppNavigation, 'push'>, target: Targ
     case 'animal':
       useAnimalStore.getState().pickGroup(target.item);
       break;
+    case 'manual':
+      navigation.push('/newcalc', { product: target.product });
+      return;
     case 'reader':
-      navigation.push(target.route, { tab: target.tab });
+      navigation.push(target.route, find ? { tab: target.tab, find } : { tab: target.tab });
       return;
     case 'route':
       navigation.push(...([target.route] as Parameters<AppNavigation['push']>));
@@ -227,7 +236,13 @@ export function calculatorEntries(): CalculatorEntry[] {
     ...groupedEntries('seed', seedName, seedGroups, seedGroupKeys, (g) =>
       seedOptions(g as (typeof seedGroupKeys)[number]),
     ),
-    ...groupedEntries('weed', weedName, weedGroups, weedGroupKeys, (g) => weedCropOptions[g as WeedGroupKey]),
+    ...groupedEntries(
+      'weed',
+      weedName,
+      weedGroups,
+      weedGroupKeys,
+      (g) => weedCropOptions[g as WeedGroupKey],
+    ).map(withHerbicides),
     ...groupedEntries(
       'pesticide',
       pesticideName,
@@ -267,3 +282,13 @@ export const calculatorScreens: readonly { name: string; english: string; route:
   { name: weedName, english: 'Weed Management Calculator', route: '/weedmgmt' },
   { name: pesticideName, english: 'Pesticide Calculator', route: '/pestcalc' },
 ];
+
+// Entry data the search adds to what the calculators' lists give (kept apart, for the calculators' own
+// descriptions to take over).
+
+/** A weed row with its herbicides, so "Roundup" or "herbicide for rice" finds the crops they are for. */
+function withHerbicides(entry: CalculatorEntry): CalculatorEntry {
+  const crop = entry.id.split(':')[2] as keyof typeof weedTable;
+  const herbicides = (weedTable[crop] ?? []).map(([herbicide]) => herbicide.trim());
+  return { ...entry, keywords: [...entry.keywords, ...new Set(herbicides)] };
+}

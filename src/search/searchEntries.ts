@@ -3,6 +3,7 @@
 // the search engine (searchIndex.ts, loaded on the first search) gets them as data.
 import type { RouteName } from '../app/navigation';
 import { catalogue } from '../articles/catalogue';
+import { bannedIn } from '../calculators/shared/bannedPesticides';
 import {
   nitrogenCategory,
   phosphorusCategory,
@@ -20,6 +21,8 @@ export interface SearchEntry {
   /** a second line: the group and products of a calculator entry, what a screen is */
   detail?: string;
   target: Target;
+  /** banned ingredients the title or the second line names, marked in the row */
+  banned?: readonly string[];
 }
 
 /** An entry with the words that find it besides its title. */
@@ -78,10 +81,38 @@ const manualFertilizer = {
   words: [...nitrogenCategory, ...phosphorusCategory, ...potasismCategory].join(' '),
 };
 
+// Entry data the search adds to what the calculators' lists give (kept apart, for the calculators' own
+// descriptions to take over): each product of the manual fertilizer calculator, picked.
+const nutrientWords = {
+  N: 'Nitrogen नाइट्रोजन',
+  P: 'Phosphorus फस्फोरस',
+  K: 'Potassium पोटास potash पोटासियम',
+} as const;
+
+function manualProductEntries(): SearchEntry[] {
+  const products: [keyof typeof nutrientWords, readonly string[]][] = [
+    ['N', nitrogenCategory],
+    ['P', phosphorusCategory],
+    ['K', potasismCategory],
+  ];
+  return products.flatMap(([nutrient, names]) =>
+    names.map((product) => ({
+      id: `manual:${product}`,
+      kind: 'calculator' as const,
+      title: manualFertilizer.title + separator + product,
+      detail: `${manualFertilizer.detail} · ${nutrientWords[nutrient]}`,
+      target: { kind: 'manual' as const, product },
+    })),
+  );
+}
+
 /** Calculator and screen entries, with the documents the index holds for them. */
 function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableEntry[] {
   const entries: TableEntry[] = [];
-  const add = (entry: SearchEntry, keywords: string) => entries.push({ entry, keywords });
+  const add = (entry: SearchEntry, keywords: string) => {
+    const banned = bannedIn([entry.title, entry.detail ?? '']).map((b) => b.ingredient);
+    entries.push({ entry: banned.length > 0 ? { ...entry, banned } : entry, keywords });
+  };
   for (const calc of calculatorScreens) {
     add(
       {
@@ -104,6 +135,7 @@ function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableE
     },
     `${manualFertilizer.detail} ${manualFertilizer.words}`,
   );
+  for (const entry of manualProductEntries()) add(entry, entry.detail ?? '');
   for (const entry of calculators) {
     const detail = entry.keywords.map((k) => k.trim()).join(' · ');
     add(

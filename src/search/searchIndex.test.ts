@@ -57,7 +57,7 @@ test.each([
   ['weather', 'screen', 'मौसम पूर्वानुमान'],
   ['मौसम', 'screen', 'मौसम पूर्वानुमान'],
   ['ropani', 'screen', 'छेत्रफल परिवर्तन'],
-  ['Urea', 'calculator', 'म्यानुअल मलखाद मापक'],
+  ['Urea', 'calculator', 'म्यानुअल मलखाद मापक › Urea'],
   ['broiler', 'calculator', 'कुखुरादाना मापक › Broilers [ब्रोइलर्स]'],
   ['गाई', 'calculator', 'पशु तौल मापक › Cattle [गाई/भैसी]'],
 ])('"%s" puts %s "%s" first', (query, kind, first) => {

@@ -2,23 +2,20 @@
 // build time, loaded from the packed asset), searched together and grouped. Loaded on the first search with
 // the search library; it imports nothing else of the app, or the bundler would pull what it shares with
 // the rest of the app into the start-up bundle.
-import MiniSearch, {
-  type AsPlainObject,
-  type Query,
-  type SearchOptions,
-  type SearchResult,
-} from 'minisearch';
+import MiniSearch, { type AsPlainObject } from 'minisearch';
 
 import {
   articleIndexOptions,
   eachWord,
   indexTerm,
   isLatin,
-  normaliseTerm,
   tokenize,
   type ArticleDocument,
 } from './normalise';
+import { devanagariKeys, latinKeys } from './romanise';
 import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
+import { genericWords, kindLines, kinds, synonymLines } from './synonyms';
+import { stemOf } from './wordForms';
 
 interface IndexedDocument {
   id: string;
@@ -52,7 +49,7 @@ export interface ResultGroup {
 }
 
 export interface SearchIndex {
-  /** Results grouped: screens, calculators, articles; each group best first. */
+  /** Results grouped by kind, each group best first, the group with the best row first. */
   search(query: string): ResultGroup[];
   /** For an article hit: a few words around its first match (worked out only for the hits shown). */
   snippet(hit: SearchHit): Snippet | undefined;
@@ -64,43 +61,171 @@ export interface SearchIndex {
   readonly hasArticles: boolean;
 }
 
-// Latin words from five letters on forgive one wrong letter (shorter ones would meet other words: seed,
-// weed); Devanagari only matches as written (folded).
-const fuzzy = (term: string) => (isLatin(term) && term.length >= 5 ? 1 : false);
+const boost = { title: 4, keywords: 2, headings: 2, text: 1 };
 
-const queryOptions: SearchOptions = {
-  tokenize,
-  processTerm: indexTerm,
-  boost: { title: 4, keywords: 2, headings: 2, text: 1 },
-  prefix: true,
-  fuzzy,
-  weights: { fuzzy: 0.3, prefix: 0.6 },
-};
+// The words are looked up as they are given: they are index terms already.
+const asGiven = { tokenize: (text: string) => [text], processTerm: (term: string) => term };
 
-const groupOrder: readonly EntryKind[] = ['screen', 'calculator', 'article'];
+/** The index's own word tree (prefix and near-spelling look-ups), which the library keeps to itself. */
+interface WordTree {
+  has(term: string): boolean;
+  atPrefix(prefix: string): Iterable<[string, unknown]>;
+  fuzzyGet(term: string, distance: number): Map<string, [unknown, number]>;
+}
+const wordTree = (index: MiniSearch<never> | MiniSearch<IndexedDocument> | MiniSearch<ArticleDocument>) =>
+  (index as unknown as { _index: WordTree })._index;
 
-// Names the tables do not pair up themselves: Nepali words for one thing, and everyday words for the
-// calculators' subjects.
-const namedTogether: readonly (readonly string[])[] = [
-  ['tomato', 'टमाटर', 'गोलभेडा'],
-  ['chilli', 'chilly', 'खुर्सानी'],
-  ['cauliflower', 'काउली', 'फुलगोभी', 'फूलगोबी'],
-  ['cabbage', 'बन्दा', 'बन्दागोभी'],
-  ['walnut', 'ओखर'],
-  ['seed', 'बिउ'],
-  ['fertilizer', 'fertiliser', 'मल', 'मलखाद'],
-  ['pesticide', 'विषादी', 'बिषादी'],
-  ['disease', 'रोग'],
-  ['pest', 'insect', 'किरा', 'किट'],
-  ['weed', 'झार'],
-  ['fish', 'माछा'],
-  ['poultry', 'chicken', 'कुखुरा'],
-  ['weather', 'मौसम'],
-];
+const letterCount = (term: string) => [...term].length;
 
-/** Every word the query may also be read as, by its normalised form. */
+/**
+ * Near spellings forgiven: Latin words from five letters on one letter (shorter ones would meet other
+ * words: seed, weed), Devanagari words from four letters on one, from seven two.
+ */
+function forgiven(term: string): number {
+  if (isLatin(term)) return term.length >= 5 ? 1 : 0;
+  const letters = letterCount(term);
+  return letters >= 7 ? 2 : letters >= 4 ? 1 : 0;
+}
+
+/** Levenshtein distance, given up above `most`. */
+function distanceWithin(a: string, b: string, most: number): number {
+  if (Math.abs(a.length - b.length) > most) return most + 1;
+  let previous = Array.from({ length: b.length + 1 }, (_, i) => i);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let least = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      row[j] = Math.min(previous[j] + 1, row[j - 1] + 1, previous[j - 1] + cost);
+      least = Math.min(least, row[j]);
+    }
+    if (least > most) return most + 1;
+    previous = row;
+  }
+  return previous[b.length];
+}
+
+/** How a query word reaches an index word: its weight, and whether it is an accident (an unasked prefix). */
+interface Reach {
+  weight: number;
+  solid: boolean;
+}
+
+/**
+ * Every word the index holds, with the keys that lead to it: its plain form (टमाटरको → टमाटर) and, for
+ * Devanagari words, its romanised keys (टमाटर → "tamatar", "tmtr").
+ */
+class Vocabulary {
+  readonly trees: WordTree[] = [];
+  private readonly stems = new Map<string, string[]>();
+  private readonly loose = new Map<string, string[]>();
+  private readonly close = new Map<string, string>();
+  private looseByLetter: Map<string, string[]> | undefined;
+  private sortedLoose: string[] | undefined;
+
+  addTree(tree: WordTree) {
+    this.trees.push(tree);
+  }
+
+  addTerms(terms: Iterable<string>) {
+    for (const term of terms) {
+      const stem = stemOf(term);
+      if (stem !== term) push(this.stems, stem, term);
+      const keys = devanagariKeys(term);
+      if (keys) {
+        push(this.loose, keys.loose, term);
+        this.close.set(term, keys.close);
+      }
+    }
+    this.sortedLoose = undefined;
+    this.looseByLetter = undefined;
+  }
+
+  has(term: string): boolean {
+    return this.trees.some((tree) => tree.has(term));
+  }
+
+  /** The term, its plain form and the index's words of the same plain form. */
+  family(term: string): string[] {
+    const stem = stemOf(term);
+    return [term, stem, ...(this.stems.get(stem) ?? [])];
+  }
+
+  prefixed(prefix: string): Set<string> {
+    const found = new Set<string>();
+    for (const tree of this.trees) for (const [term] of tree.atPrefix(prefix)) found.add(term);
+    found.delete(prefix);
+    return found;
+  }
+
+  near(term: string, distance: number): Set<string> {
+    const found = new Set<string>();
+    const first = [...term][0];
+    for (const tree of this.trees) {
+      for (const [other, [, d]] of tree.fuzzyGet(term, distance)) {
+        // A wrong first letter is rare in a typo and common in a different word (price, rice; iphone, phone).
+        if (d > 0 && [...other][0] === first) found.add(other);
+      }
+    }
+    return found;
+  }
+
+  /** Devanagari words a Latin word may be: by close key, by loose key, and (when asked) near loose keys. */
+  romanised(word: string, wanted: { prefix: boolean; near: boolean }): Map<string, number> {
+    const found = new Map<string, number>();
+    const keys = latinKeys(word);
+    if (!keys) return found;
+    const put = (term: string, weight: number) => found.set(term, Math.max(found.get(term) ?? 0, weight));
+    for (const term of this.loose.get(keys.loose) ?? [])
+      put(term, this.close.get(term) === keys.close ? 0.9 : 0.75);
+    if (wanted.prefix && keys.loose.length >= 2) {
+      const sorted = (this.sortedLoose ??= [...this.loose.keys()].sort());
+      let at = lowerBound(sorted, keys.loose);
+      for (let taken = 0; at < sorted.length && sorted[at].startsWith(keys.loose) && taken < 60; at++) {
+        for (const term of this.loose.get(sorted[at]) ?? []) {
+          put(term, 0.5);
+          taken++;
+        }
+      }
+    }
+    if (wanted.near && keys.loose.length >= 5) {
+      if (this.looseByLetter === undefined) {
+        this.looseByLetter = new Map();
+        for (const key of this.loose.keys()) push(this.looseByLetter, key[0], key);
+      }
+      for (const key of this.looseByLetter.get(keys.loose[0]) ?? []) {
+        if (key !== keys.loose && distanceWithin(key, keys.loose, 1) <= 1) {
+          // Near in the close key too: "tamater" is टमाटर ("tamatar"), "price" is not परिचय ("parichay").
+          for (const term of this.loose.get(key) ?? []) {
+            if (distanceWithin(this.close.get(term) ?? '', keys.close, 2) <= 2) put(term, 0.45);
+          }
+        }
+      }
+    }
+    return found;
+  }
+}
+
+function push<K, V>(map: Map<K, V[]>, key: K, value: V) {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
+function lowerBound(sorted: readonly string[], key: string): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (sorted[mid] < key) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** Every word the query may also be read as, by its normalised form: the synonym table and the labels. */
 function synonymsOf(labels: Iterable<string>): Map<string, string[]> {
-  const groups: string[][] = namedTogether.map((words) => [...words]);
+  const groups: string[][] = [...synonymLines, ...kindLines].map((words) => [...words]);
   // "Potato-आलु": one English word for one Nepali word (each label once: most are on many entries).
   for (const label of new Set(labels)) {
     const match = /^\s*([A-Za-z]+)-([\u0900-\u097F]+)\s*$/.exec(label);
@@ -108,21 +233,85 @@ function synonymsOf(labels: Iterable<string>): Map<string, string[]> {
   }
   const synonyms = new Map<string, Set<string>>();
   for (const words of groups) {
-    const terms = words.map(normaliseTerm);
+    const terms = words.flatMap((word) => {
+      const term = indexTerm(word);
+      return term === null || tokenize(word).length !== 1 ? [] : [term];
+    });
     for (const term of terms) {
-      const set = synonyms.get(term) ?? new Set<string>();
-      for (const other of terms) if (other !== term) set.add(other);
-      synonyms.set(term, set);
+      for (const key of new Set([term, stemOf(term)])) {
+        const set = synonyms.get(key) ?? new Set<string>();
+        for (const other of terms) if (other !== term) set.add(other);
+        synonyms.set(key, set);
+      }
     }
   }
   return new Map([...synonyms].map(([term, set]) => [term, [...set]]));
 }
 
-/** The query as a tree: all of its words (each or any of its synonyms), or, when that finds nothing, any. */
-function searchBoth<T>(index: MiniSearch<T>, words: readonly Query[]): SearchResult[] {
-  const all = index.search({ combineWith: 'AND', queries: [...words] }, queryOptions);
-  return all.length > 0 ? all : index.search({ combineWith: 'OR', queries: [...words] }, queryOptions);
+const normalisedSet = (words: readonly string[]) =>
+  new Set(words.flatMap((word) => tokenize(word).flatMap((w) => indexTerm(w) ?? [])));
+
+const generic = normalisedSet(genericWords);
+const liftedBy = new Map<string, readonly string[]>();
+for (const kind of kinds) for (const term of normalisedSet(kind.words)) liftedBy.set(term, kind.lifts);
+
+/** The calculator a table entry belongs to, as the kinds name it. */
+const calculatorOfRoute: Readonly<Record<string, string>> = {
+  '/fertilizercalc': 'fertilizer',
+  '/newcalc': 'manual',
+  '/seedcalc': 'seed',
+  '/fishcalc': 'fish',
+  '/pollcalc': 'poultry',
+  '/animalweight': 'animal',
+  '/diseasemgmt': 'disease',
+  '/pestmgmt': 'pest',
+  '/weedmgmt': 'weed',
+  '/pestcalc': 'pesticide',
+};
+const calculatorOf = (entry: SearchEntry): string | undefined =>
+  entry.target.kind === 'route' ? calculatorOfRoute[entry.target.route] : entry.target.kind;
+
+/** Rows of one index that meet one query word, with their scores and the index words they met. */
+type WordHits = Map<string, { score: number; solid: boolean; terms: string[] }>;
+
+function wordHits(index: MiniSearch<never>, reach: Map<string, Reach>): WordHits {
+  const hits: WordHits = new Map();
+  if (reach.size === 0) return hits;
+  const results = index.search(
+    { combineWith: 'OR', queries: [...reach.keys()] },
+    {
+      ...asGiven,
+      boost,
+      prefix: false,
+      fuzzy: false,
+      boostTerm: (term) => reach.get(term)?.weight ?? 0,
+    },
+  );
+  for (const result of results) {
+    hits.set(String(result.id), {
+      score: result.score,
+      solid: result.queryTerms.some((term) => reach.get(term)?.solid === true),
+      terms: result.terms,
+    });
+  }
+  return hits;
 }
+
+const kindOrder: Readonly<Record<EntryKind, number>> = { screen: 0, calculator: 1, article: 2 };
+
+interface Ranked {
+  hit: SearchHit;
+  solidWords: number;
+  words: number;
+  lifted: boolean;
+}
+
+const byRank = (a: Ranked, b: Ranked) =>
+  b.solidWords - a.solidWords ||
+  b.words - a.words ||
+  Number(b.lifted) - Number(a.lifted) ||
+  b.hit.score - a.hit.score ||
+  kindOrder[a.hit.entry.kind] - kindOrder[b.hit.entry.kind];
 
 const tableFields = ['title', 'keywords'] as const;
 
@@ -233,8 +422,23 @@ export async function createSearchIndexInSlices(entries: SearchEntries): Promise
   return searchOver(maker.made(), entries);
 }
 
+/** Index words added to the vocabulary before a key or a frame is let through. */
+const termsPerSlice = 1500;
+
+async function addInSlices(vocabulary: Vocabulary, terms: readonly string[]) {
+  for (let at = 0; at < terms.length; at += termsPerSlice) {
+    vocabulary.addTerms(terms.slice(at, at + termsPerSlice));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+const treeTerms = (tree: WordTree) => [...tree.atPrefix('')].map(([term]) => term);
+
 function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries): SearchIndex {
   const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
+  const vocabulary = new Vocabulary();
+  vocabulary.addTree(wordTree(tables));
+  vocabulary.addTerms(treeTerms(wordTree(tables)));
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};
@@ -245,6 +449,11 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
     adding ??= (async () => {
       const asset = JSON.parse(assetText) as ArticleIndexAsset;
       const loaded = await MiniSearch.loadJSAsync(asset.index, articleIndexOptions);
+      await addInSlices(
+        vocabulary,
+        asset.index.index.map(([term]) => term),
+      );
+      vocabulary.addTree(wordTree(loaded));
       bodies = asset.articles;
       articleIndex = loaded;
     })();
@@ -253,38 +462,110 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
 
   const synonyms = synonymsOf(entries.labels);
 
-  const search = (query: string): ResultGroup[] => {
-    const terms = tokenize(query).flatMap((word) => indexTerm(word) ?? []);
-    if (terms.length === 0) return [];
-    const words: Query[] = terms.map((term) => {
-      const also = synonyms.get(term);
-      // Another word for it counts as written (no near spellings of it: "seed" must not find "weed").
-      return also
-        ? { combineWith: 'OR', queries: [term, { combineWith: 'OR', fuzzy: false, queries: also }] }
-        : term;
-    });
-    const groups = new Map<EntryKind, SearchHit[]>();
-    const add = (hit: SearchHit) => {
-      const hits = groups.get(hit.entry.kind) ?? [];
-      hits.push(hit);
-      groups.set(hit.entry.kind, hits);
+  /** The index words a query word reaches, and how. */
+  const reachOf = (word: string): Map<string, Reach> => {
+    const reach = new Map<string, Reach>();
+    const put = (term: string, weight: number, solid: boolean) => {
+      const had = reach.get(term);
+      if (!had || had.weight < weight) reach.set(term, { weight, solid: solid || had?.solid === true });
+      else if (solid && !had.solid) had.solid = true;
     };
-    for (const result of searchBoth(tables, words)) {
-      const entry = byId.get(result.id as string);
-      if (entry) add({ entry, score: result.score, terms: result.terms });
-    }
-    if (articleIndex) {
-      for (const result of searchBoth(articleIndex, words)) {
-        const entry = articleEntries.get(result.id as string);
-        if (entry) add({ entry, score: result.score, terms: result.terms });
+    // The word as written, its plain form and its other forms.
+    for (const term of vocabulary.family(word)) put(term, term === word ? 1 : 0.9, true);
+    // Other words for it.
+    for (const key of new Set([word, stemOf(word)])) {
+      for (const other of synonyms.get(key) ?? []) {
+        for (const term of vocabulary.family(other)) put(term, 0.85, true);
       }
     }
-    return groupOrder.flatMap((kind) => {
-      const hits = groups.get(kind);
-      return hits ? [{ kind, hits }] : [];
-    });
+    const latin = isLatin(word);
+    let whole = [...reach.keys()].some((term) => vocabulary.has(term));
+    // Romanised Nepali: the Devanagari words it may be, and their other forms.
+    if (latin && word.length >= 2 && !/^[0-9]+$/.test(word)) {
+      const exact = vocabulary.romanised(word, { prefix: false, near: false });
+      // An English word of the index is read as Nepali only by the way ("late" is not लट्टे).
+      const english = vocabulary.has(word) || vocabulary.has(stemOf(word));
+      for (const [term, weight] of exact) {
+        for (const form of vocabulary.family(term)) {
+          put(form, english ? 0.3 : form === term ? weight : weight - 0.1, !english);
+        }
+      }
+      whole ||= exact.size > 0;
+    }
+    // A word being typed: the longer words it begins. For a whole word, only its compounds and forms
+    // (कुखुरा → कुखुरादाना, tomato → tomatoes); "alu" is not "aluminium", nor "rog" "rogor".
+    for (const term of vocabulary.prefixed(word)) {
+      const rest = term.slice(word.length);
+      const compound = stemOf(term) === word || (letterCount(rest) >= 2 && vocabulary.has(rest));
+      put(term, (0.6 * word.length) / term.length, !whole || compound);
+    }
+    if (whole) return reach;
+    if (latin && word.length >= 3) {
+      for (const [term, weight] of vocabulary.romanised(word, { prefix: true, near: true }))
+        put(term, weight, true);
+    }
+    const distance = forgiven(word);
+    if (distance > 0) for (const term of vocabulary.near(word, distance)) put(term, 0.35, true);
+    return reach;
   };
 
+  const search = (query: string): ResultGroup[] => {
+    const words = [...new Set(tokenize(query).flatMap((word) => indexTerm(word) ?? []))];
+    if (words.length === 0) return [];
+    const indexes: [MiniSearch<never>, (id: string) => SearchEntry | undefined][] = [
+      [tables as unknown as MiniSearch<never>, (id) => byId.get(id)],
+    ];
+    if (articleIndex)
+      indexes.push([articleIndex as unknown as MiniSearch<never>, (id) => articleEntries.get(id)]);
+
+    const lifts = new Set(words.flatMap((word) => liftedBy.get(word) ?? liftedBy.get(stemOf(word)) ?? []));
+    const rows = new Map<string, Ranked & { terms: Set<string> }>();
+    for (const word of words) {
+      const reach = reachOf(word);
+      // A crop, pest or product named counts for more than a word for what is wanted (रोग, दाना).
+      const weight = generic.has(word) || generic.has(stemOf(word)) ? 0.4 : 1;
+      for (const [index, entryOf] of indexes) {
+        const hits = wordHits(index, reach);
+        let best = 0;
+        for (const hit of hits.values()) best = Math.max(best, hit.score);
+        for (const [id, hit] of hits) {
+          const entry = entryOf(id);
+          if (!entry) continue;
+          let row = rows.get(entry.id);
+          if (!row) {
+            const calculator = calculatorOf(entry);
+            row = {
+              hit: { entry, score: 0, terms: [] },
+              solidWords: 0,
+              words: 0,
+              lifted: calculator !== undefined && lifts.has(calculator),
+              terms: new Set(),
+            };
+            rows.set(entry.id, row);
+          }
+          row.words++;
+          if (hit.solid) row.solidWords++;
+          row.hit.score += (weight * hit.score) / best;
+          for (const term of hit.terms) row.terms.add(term);
+        }
+      }
+    }
+    // Rows that meet every word; when none does, rows that meet some. Accidents alone find nothing.
+    const all = [...rows.values()];
+    const everyWord = all.some((row) => row.solidWords === words.length);
+    const kept = all.filter((row) => (everyWord ? row.words === words.length : row.solidWords > 0));
+    for (const row of kept) {
+      row.hit.terms = [...row.terms];
+      // A calculator or screen names its item; an article may only mention it. Among rows as good, a
+      // banned product's last.
+      if (row.hit.entry.kind !== 'article') row.hit.score *= 1.15;
+      if (row.hit.entry.banned) row.hit.score *= 0.9;
+    }
+    kept.sort(byRank);
+    const groups = new Map<EntryKind, SearchHit[]>();
+    for (const { hit } of kept) push(groups, hit.entry.kind, hit);
+    return [...groups].map(([kind, hits]) => ({ kind, hits }));
+  };
   const snippets = new Map<string, Snippet | undefined>();
   const snippet = (hit: SearchHit): Snippet | undefined => {
     if (hit.entry.kind !== 'article') return undefined;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nitrogenCategory, phosphorusCategory, potasismCategory } from './manualFertilizerTable';
 import { hiddenUnit, newCalcCaption, newCalcLines, unit, type NewCalcInputs } from './manualFertilizerLines';
+import type { NewCalcParams } from '../../app/navigation';
 import { colors } from '../../app/theme';
 import type { Outcome } from '../shared/resultLines';
 import { CalcForm } from '../../kit/CalculateStep';
@@ -45,10 +46,16 @@ export function missingMessage(missing: Missing[]): string {
   return `${nepali} लेख्नुहोस् (Enter ${english})`;
 }
 
-export function NewCalcUI() {
-  const [nitrogenFertilizer, setNitrogenFertilizer] = useState(nitrogenCategory[0]);
-  const [phosphorusFertilizer, setPhosphorusFertilizer] = useState(phosphorusCategory[0]);
-  const [potassiumFertilizer, setPotassiumFertilizer] = useState(potasismCategory[0]);
+/** The product picked from `products`: the one asked for when it is one of them, else the first. */
+const pickedOf = (products: readonly string[], asked: unknown) =>
+  typeof asked === 'string' && products.includes(asked) ? asked : products[0];
+
+export function NewCalcUI({ route }: { route?: { params?: NewCalcParams } }) {
+  // A search result may open the calculator with one product picked.
+  const asked = route?.params?.product;
+  const [nitrogenFertilizer, setNitrogenFertilizer] = useState(() => pickedOf(nitrogenCategory, asked));
+  const [phosphorusFertilizer, setPhosphorusFertilizer] = useState(() => pickedOf(phosphorusCategory, asked));
+  const [potassiumFertilizer, setPotassiumFertilizer] = useState(() => pickedOf(potasismCategory, asked));
   const [nitrogenRate, setNitrogenRate] = useState<number | undefined>();
   const [phosphorusRate, setPhosphorusRate] = useState<number | undefined>();
   const [potassiumRate, setPotassiumRate] = useState<number | undefined>();

@@ -149,6 +149,19 @@ function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableE
       detail,
     );
   }
+  // Each reader, by its title and its tabs' names, opens on its first tab.
+  for (const reader of catalogue) {
+    add(
+      {
+        id: `screen:${reader.route}`,
+        kind: 'screen',
+        title: reader.title,
+        detail: reader.tabs.map(([label]) => label).join(' · '),
+        target: { kind: 'reader', route: reader.route, tab: 0 },
+      },
+      reader.tabs.map(([label]) => label).join(' '),
+    );
+  }
   for (const screen of screens) {
     add(
       {

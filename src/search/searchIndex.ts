@@ -505,7 +505,13 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
         put(term, weight, true);
     }
     const distance = forgiven(word);
-    if (distance > 0) for (const term of vocabulary.near(word, distance)) put(term, 0.35, true);
+    if (distance > 0) {
+      for (const term of vocabulary.near(word, distance)) {
+        put(term, 0.35, true);
+        // and what the word meant is called otherwise ("mancozab": mancozeb, Dithane)
+        for (const other of synonyms.get(term) ?? []) put(other, 0.3, true);
+      }
+    }
     return reach;
   };
 
@@ -520,33 +526,46 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
 
     const lifts = new Set(words.flatMap((word) => liftedBy.get(word) ?? liftedBy.get(stemOf(word)) ?? []));
     const rows = new Map<string, Ranked & { terms: Set<string> }>();
+    const rowOf = (entry: SearchEntry) => {
+      let row = rows.get(entry.id);
+      if (!row) {
+        const calculator = calculatorOf(entry);
+        row = {
+          hit: { entry, score: 0, terms: [] },
+          solidWords: 0,
+          words: 0,
+          lifted: calculator !== undefined && lifts.has(calculator),
+          terms: new Set(),
+        };
+        rows.set(entry.id, row);
+      }
+      return row;
+    };
     for (const word of words) {
       const reach = reachOf(word);
       // A crop, pest or product named counts for more than a word for what is wanted (रोग, दाना).
       const weight = generic.has(word) || generic.has(stemOf(word)) ? 0.4 : 1;
+      const kind = liftedBy.get(word) ?? liftedBy.get(stemOf(word));
+      const met = new Set<string>();
       for (const [index, entryOf] of indexes) {
-        const hits = wordHits(index, reach);
-        let best = 0;
-        for (const hit of hits.values()) best = Math.max(best, hit.score);
-        for (const [id, hit] of hits) {
+        for (const [id, hit] of wordHits(index, reach)) {
           const entry = entryOf(id);
           if (!entry) continue;
-          let row = rows.get(entry.id);
-          if (!row) {
-            const calculator = calculatorOf(entry);
-            row = {
-              hit: { entry, score: 0, terms: [] },
-              solidWords: 0,
-              words: 0,
-              lifted: calculator !== undefined && lifts.has(calculator),
-              terms: new Set(),
-            };
-            rows.set(entry.id, row);
-          }
+          const row = rowOf(entry);
+          met.add(entry.id);
           row.words++;
           if (hit.solid) row.solidWords++;
-          row.hit.score += (weight * hit.score) / best;
+          row.hit.score += weight * hit.score;
           for (const term of hit.terms) row.terms.add(term);
+        }
+      }
+      // A word for what a calculator gives (दाना, spray) is met by that calculator's rows.
+      if (kind) {
+        for (const row of rows.values()) {
+          if (!met.has(row.hit.entry.id) && row.lifted) {
+            row.words++;
+            row.solidWords++;
+          }
         }
       }
     }
@@ -554,8 +573,15 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
     const all = [...rows.values()];
     const everyWord = all.some((row) => row.solidWords === words.length);
     const kept = all.filter((row) => (everyWord ? row.words === words.length : row.solidWords > 0));
+    // Scores of the two indexes are on scales of their own: each is taken relative to its best row.
+    const best = new Map<boolean, number>();
+    for (const row of kept) {
+      const tables = row.hit.entry.kind !== 'article';
+      best.set(tables, Math.max(best.get(tables) ?? 0, row.hit.score));
+    }
     for (const row of kept) {
       row.hit.terms = [...row.terms];
+      row.hit.score /= best.get(row.hit.entry.kind !== 'article') || 1;
       // A calculator or screen names its item; an article may only mention it. Among rows as good, a
       // banned product's last.
       if (row.hit.entry.kind !== 'article') row.hit.score *= 1.15;

@@ -78,7 +78,8 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['goat', 'बाख्रा', 'bakhra'],
   ['pig', 'bangur', 'बंगुर', 'सुँगुर', 'sungur'],
   ['sheep', 'भेडा', 'bheda'],
-  ['livestock', 'पशुपालन', 'पशु', 'pashu'],
+  ['livestock', 'पशुपालन', 'पशुपलान', 'pashupalan'],
+  ['animal', 'पशु', 'pashu', 'जनावर'],
   ['bee', 'beekeeping', 'honeybee', 'मौरी', 'मौरीपालन', 'mauri'],
   ['honey', 'मह'],
   ['vaccine', 'vaccination', 'खोप', 'khop'],
@@ -134,7 +135,10 @@ export const kinds: readonly { words: readonly string[]; lifts: readonly string[
   { words: ['झार', 'jhar', 'weed', 'weedicide', 'herbicide', 'झारनासक'], lifts: ['weed'] },
   { words: ['रोग', 'rog', 'disease', 'fungicide', 'ढुसीनासक'], lifts: ['disease'] },
   { words: ['किरा', 'कीट', 'kira', 'pest', 'insect', 'insecticide', 'कीटनासक'], lifts: ['pest'] },
-  { words: ['विषादी', 'बिषादी', 'bishadi', 'pesticide', 'spray', 'छर्ने', 'औषधि'], lifts: ['pesticide'] },
+  {
+    words: ['विषादी', 'बिषादी', 'bishadi', 'pesticide', 'spray', 'छर्ने', 'औषधि'],
+    lifts: ['pesticide', 'disease', 'pest'],
+  },
   { words: ['तौल', 'weight', 'taul'], lifts: ['animal'] },
 ];
 

@@ -118,6 +118,7 @@ interface Reach {
 class Vocabulary {
   readonly trees: WordTree[] = [];
   private readonly stems = new Map<string, string[]>();
+  private readonly tails = new Map<string, string[]>();
   private readonly loose = new Map<string, string[]>();
   private readonly close = new Map<string, string>();
   private looseByLetter: Map<string, string[]> | undefined;
@@ -131,6 +132,8 @@ class Vocabulary {
     for (const term of terms) {
       const stem = stemOf(term);
       if (stem !== term) push(this.stems, stem, term);
+      const tail = this.tailOf(term);
+      if (tail !== undefined) push(this.tails, tail, term);
       const keys = devanagariKeys(term);
       if (keys) {
         push(this.loose, keys.loose, term);
@@ -139,6 +142,23 @@ class Vocabulary {
     }
     this.sortedLoose = undefined;
     this.looseByLetter = undefined;
+  }
+
+  /** The last word of a Devanagari compound of two index words (बाख्रापालन: पालन). */
+  private tailOf(term: string): string | undefined {
+    if (isLatin(term) || letterCount(term) < 5) return undefined;
+    for (let at = 2; at <= term.length - 2; at++) {
+      // not between a letter and its sign
+      if (/^[\u0900-\u0903\u093A-\u094F\u0962\u0963]/.test(term.slice(at))) continue;
+      const tail = term.slice(at);
+      if (letterCount(tail) >= 2 && this.has(term.slice(0, at)) && this.has(tail)) return tail;
+    }
+    return undefined;
+  }
+
+  /** Compounds that end in the term (पालन: बाख्रापालन, माछापालन). */
+  endingIn(term: string): readonly string[] {
+    return this.tails.get(term) ?? [];
   }
 
   has(term: string): boolean {
@@ -173,16 +193,24 @@ class Vocabulary {
   /** Devanagari words a Latin word may be: by close key, by loose key, and (when asked) near loose keys. */
   romanised(word: string, wanted: { prefix: boolean; near: boolean }): Map<string, number> {
     const found = new Map<string, number>();
-    const keys = latinKeys(word);
+    // Nobody types a letter three times over ("qqqzzz" is not खाजा).
+    const keys = /(.)\1\1/.test(word) ? undefined : latinKeys(word);
     if (!keys) return found;
     const put = (term: string, weight: number) => found.set(term, Math.max(found.get(term) ?? 0, weight));
-    for (const term of this.loose.get(keys.loose) ?? [])
-      put(term, this.close.get(term) === keys.close ? 0.9 : 0.75);
+    // The loose key finds them; the close key, two letters off at most, keeps what is too far ("kj" is a
+    // loose key of "khaja" and of "kaju"; "malkhad" is one letter from "malakhad").
+    const close = (term: string, length = Infinity) =>
+      distanceWithin((this.close.get(term) ?? '').slice(0, length), keys.close, 2) <= 2;
+    for (const term of this.loose.get(keys.loose) ?? []) {
+      if (this.close.get(term) === keys.close) put(term, 0.9);
+      else if (close(term)) put(term, 0.75);
+    }
     if (wanted.prefix && keys.loose.length >= 2) {
       const sorted = (this.sortedLoose ??= [...this.loose.keys()].sort());
       let at = lowerBound(sorted, keys.loose);
       for (let taken = 0; at < sorted.length && sorted[at].startsWith(keys.loose) && taken < 60; at++) {
         for (const term of this.loose.get(sorted[at]) ?? []) {
+          if (!close(term, keys.close.length + 1)) continue;
           put(term, 0.5);
           taken++;
         }
@@ -449,11 +477,12 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
     adding ??= (async () => {
       const asset = JSON.parse(assetText) as ArticleIndexAsset;
       const loaded = await MiniSearch.loadJSAsync(asset.index, articleIndexOptions);
+      // Its words first, so compounds of words of both indexes are found.
+      vocabulary.addTree(wordTree(loaded));
       await addInSlices(
         vocabulary,
         asset.index.index.map(([term]) => term),
       );
-      vocabulary.addTree(wordTree(loaded));
       bodies = asset.articles;
       articleIndex = loaded;
     })();
@@ -494,11 +523,19 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
     }
     // A word being typed: the longer words it begins. For a whole word, only its compounds and forms
     // (कुखुरा → कुखुरादाना, tomato → tomatoes); "alu" is not "aluminium", nor "rog" "rogor".
+    const isCompound = (term: string, of: string) => {
+      const rest = term.slice(of.length);
+      return stemOf(term) === of || (letterCount(rest) >= 2 && vocabulary.has(rest));
+    };
+    const named = [...reach.keys()].filter((term) => !isLatin(term) && term !== word);
     for (const term of vocabulary.prefixed(word)) {
-      const rest = term.slice(word.length);
-      const compound = stemOf(term) === word || (letterCount(rest) >= 2 && vocabulary.has(rest));
-      put(term, (0.6 * word.length) / term.length, !whole || compound);
+      put(term, (0.6 * word.length) / term.length, !whole || isCompound(term, word));
     }
+    // The compounds of the Devanagari words it names too, at either end ("bakhra", "palan": बाख्रापालन).
+    for (const of of named) {
+      for (const term of vocabulary.prefixed(of)) if (isCompound(term, of)) put(term, 0.5, true);
+    }
+    for (const of of [word, ...named]) for (const term of vocabulary.endingIn(of)) put(term, 0.5, true);
     if (whole) return reach;
     if (latin && word.length >= 3) {
       for (const [term, weight] of vocabulary.romanised(word, { prefix: true, near: true }))
@@ -525,6 +562,8 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
       indexes.push([articleIndex as unknown as MiniSearch<never>, (id) => articleEntries.get(id)]);
 
     const lifts = new Set(words.flatMap((word) => liftedBy.get(word) ?? liftedBy.get(stemOf(word)) ?? []));
+    // Only words for what is wanted (रोग, "fertilizer"): the calculator itself before its rows.
+    const onlyKinds = words.every((word) => liftedBy.has(word) || liftedBy.has(stemOf(word)));
     const rows = new Map<string, Ranked & { terms: Set<string> }>();
     const rowOf = (entry: SearchEntry) => {
       let row = rows.get(entry.id);
@@ -582,10 +621,12 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
     for (const row of kept) {
       row.hit.terms = [...row.terms];
       row.hit.score /= best.get(row.hit.entry.kind !== 'article') || 1;
-      // A calculator or screen names its item; an article may only mention it. Among rows as good, a
-      // banned product's last.
-      if (row.hit.entry.kind !== 'article') row.hit.score *= 1.15;
+      // A calculator or screen names its item; an article may only mention it, and a reader holds it
+      // among others. Among rows as good, a banned product's last.
+      if (row.hit.entry.target.kind === 'reader') row.hit.score *= 0.9;
+      else if (row.hit.entry.kind !== 'article') row.hit.score *= 1.15;
       if (row.hit.entry.banned) row.hit.score *= 0.9;
+      if (onlyKinds && row.lifted && row.hit.entry.target.kind === 'route') row.hit.score *= 2;
     }
     kept.sort(byRank);
     const groups = new Map<EntryKind, SearchHit[]>();

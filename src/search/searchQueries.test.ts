@@ -99,7 +99,7 @@ const cases: [string, string, string][] = [
   ['product', 'Roundup', `${weed}Sunflower-सूर्यमुखी`],
   ['task', 'herbicide for rice', `${weed}Transplanted Rice-रोपेको धान`],
   ['task', 'पशु खोप', 'पशुपलान › पशु खोप तालिका'],
-  ['task', 'kiwi farming', `${fertilizer}Kiwi-किवी`],
+  ['task', 'kiwi farming', 'फलफुल › व्यावसायिक किवी खेति'],
   ['task', 'fruit flies', `${pest}Cucurbits-लहरे बाली › Pumpkin fruit fly-फर्सीको फल खाने औँसा`],
   ['task', 'tomato fertilizer', `${fertilizer}Tall Tomato-अग्लो टमाटर`],
   ['task', 'wheat seed rate', `${seed}Wheat-गहुँ`],

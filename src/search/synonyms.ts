@@ -108,6 +108,8 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['soil', 'माटो', 'mato'],
   ['mushroom', 'च्याउ', 'chyau'],
   ['herbs', 'herb', 'जडीबुटी', 'jadibuti'],
+  ['farming', 'cultivation', 'खेती', 'kheti'],
+  ['rearing', 'raising', 'पालन', 'palan'],
   ['vegetable', 'vegetables', 'तरकारी', 'tarkari'],
   ['fruit', 'fruits', 'फलफुल', 'phalphul'],
   // products: the Devanagari spellings of brands and fertilizers
@@ -152,5 +154,6 @@ export const kindLines: readonly (readonly string[])[] = kinds.map((kind) => kin
 export const genericWords: readonly string[] = [
   ...kinds.flatMap((kind) => kind.words),
   ...['मापक', 'calculator', 'व्यवस्थापन', 'management', 'control', 'नियन्त्रण', 'खेती', 'farming', 'kheti'],
+  ...['cultivation', 'पालन', 'palan', 'rearing', 'raising', 'प्रविधि', 'technology'],
   ...['उपचार', 'treatment', 'बाली', 'crop', 'crops', 'जात', 'variety', 'varieties', 'लक्षण', 'symptom'],
 ];

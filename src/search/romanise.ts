@@ -14,7 +14,7 @@ const consonants: Readonly<Record<string, string>> = {
   घ: 'gh',
   ङ: 'ng',
   च: 'ch',
-  छ: 'chh',
+  छ: 'ch',
   ज: 'j',
   झ: 'jh',
   ञ: 'n',
@@ -43,8 +43,10 @@ const consonants: Readonly<Record<string, string>> = {
   ह: 'h',
 };
 
+// Written as the close key has them (one a, ch for छ), so a Devanagari word needs no more than its
+// doubled letters made one.
 const vowelSigns: Readonly<Record<string, string>> = {
-  'ा': 'aa',
+  'ा': 'a',
   'ि': 'i',
   'ी': 'i',
   'ु': 'u',
@@ -59,7 +61,7 @@ const vowelSigns: Readonly<Record<string, string>> = {
 
 const vowels: Readonly<Record<string, string>> = {
   अ: 'a',
-  आ: 'aa',
+  आ: 'a',
   इ: 'i',
   ई: 'i',
   उ: 'u',
@@ -72,7 +74,7 @@ const vowels: Readonly<Record<string, string>> = {
 
 const devanagariWord = /^[\u0900-\u097F]+$/;
 
-/** A Devanagari term in Latin letters, as typed; undefined when it holds anything else. */
+/** A Devanagari term in the close key's letters; undefined when it holds anything else. */
 function spelt(term: string): string | undefined {
   if (!devanagariWord.test(term)) return undefined;
   let out = '';
@@ -134,7 +136,7 @@ export interface RomanKeys {
 export function devanagariKeys(term: string): RomanKeys | undefined {
   const latin = spelt(term);
   if (latin === undefined) return undefined;
-  const close = closeOf(latin);
+  const close = latin.replace(/(.)\1+/g, '$1');
   return close === '' ? undefined : { close, loose: looseOf(close) };
 }
 

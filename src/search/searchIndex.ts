@@ -124,11 +124,20 @@ class Vocabulary {
   private looseByLetter: Map<string, string[]> | undefined;
   private sortedLoose: string[] | undefined;
 
+  /** Every word of the indexes the vocabulary has been given. */
+  private readonly known = new Set<string>();
+
   addTree(tree: WordTree) {
     this.trees.push(tree);
   }
 
-  addTerms(terms: Iterable<string>) {
+  /** Makes the words known (before `addTerms` works them out, so compounds of any two are found). */
+  know(terms: readonly string[]) {
+    for (const term of terms) this.known.add(term);
+  }
+
+  addTerms(terms: readonly string[]) {
+    this.know(terms);
     for (const term of terms) {
       const stem = stemOf(term);
       if (stem !== term) push(this.stems, stem, term);
@@ -162,7 +171,7 @@ class Vocabulary {
   }
 
   has(term: string): boolean {
-    return this.trees.some((tree) => tree.has(term));
+    return this.known.has(term);
   }
 
   /** The term, its plain form and the index's words of the same plain form. */
@@ -395,6 +404,8 @@ function tablesMaker() {
         }
       });
     },
+    /** its words */
+    terms: () => [...counts.keys()],
     made(): MiniSearch<IndexedDocument> {
       const index: AsPlainObject['index'] = [...counts];
       return MiniSearch.loadJS<IndexedDocument>(
@@ -427,7 +438,9 @@ export function makeTablesIndex(entries: SearchEntries): MiniSearch<IndexedDocum
 }
 
 export function createSearchIndex(entries: SearchEntries): SearchIndex {
-  return searchOver(makeTablesIndex(entries), entries);
+  const maker = tablesMaker();
+  for (const document of documentsOf(entries)) maker.add(document);
+  return searchOver(maker.made(), maker.terms(), entries);
 }
 
 /** Time a slow phone spends on the index before it lets a key or a frame through. */
@@ -447,26 +460,29 @@ export async function createSearchIndexInSlices(entries: SearchEntries): Promise
       sliceStart = Date.now();
     }
   }
-  return searchOver(maker.made(), entries);
+  return searchOver(maker.made(), maker.terms(), entries);
 }
 
 /** Index words added to the vocabulary before a key or a frame is let through. */
 const termsPerSlice = 1500;
 
 async function addInSlices(vocabulary: Vocabulary, terms: readonly string[]) {
+  vocabulary.know(terms);
   for (let at = 0; at < terms.length; at += termsPerSlice) {
     vocabulary.addTerms(terms.slice(at, at + termsPerSlice));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 
-const treeTerms = (tree: WordTree) => [...tree.atPrefix('')].map(([term]) => term);
-
-function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries): SearchIndex {
+function searchOver(
+  tables: MiniSearch<IndexedDocument>,
+  tableTerms: readonly string[],
+  entries: SearchEntries,
+): SearchIndex {
   const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
   const vocabulary = new Vocabulary();
   vocabulary.addTree(wordTree(tables));
-  vocabulary.addTerms(treeTerms(wordTree(tables)));
+  vocabulary.addTerms(tableTerms);
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};

@@ -119,17 +119,18 @@ function closeOf(latin: string): string {
 
 /** The loose key of a close key. */
 function looseOf(close: string): string {
-  // Without n or m right before a consonant: the anusvara is often not written (बंगुर, बगुर; "bangur").
-  const plain = close
-    .replace(/ch/g, 'c')
-    .replace(/([kgcjtdpb])h/g, '$1')
-    .replace(/[nm](?=[^aeiouy])/g, '');
+  const plain = close.replace(/ch/g, 'c').replace(/([kgcjtdpb])h/g, '$1');
   return (plain[0] + plain.slice(1).replace(/a/g, '')).replace(/(.)\1+/g, '$1');
 }
 
 export interface RomanKeys {
   close: string;
   loose: string;
+  /**
+   * A typed word's loose key without an n or m right before a consonant: the anusvara is often not
+   * written ("bangur" is बंगुर and बगुर); undefined when that is the loose key itself.
+   */
+  unnasal?: string;
 }
 
 /** The keys of a normalised Devanagari term; undefined for any other. */
@@ -143,5 +144,8 @@ export function devanagariKeys(term: string): RomanKeys | undefined {
 /** The keys of a Latin query word. */
 export function latinKeys(word: string): RomanKeys | undefined {
   const close = closeOf(word);
-  return close === '' ? undefined : { close, loose: looseOf(close) };
+  if (close === '') return undefined;
+  const loose = looseOf(close);
+  const unnasal = looseOf(close.replace(/[nm](?=[^aeiouy])/g, '') || close);
+  return unnasal === loose ? { close, loose } : { close, loose, unnasal };
 }

@@ -92,7 +92,7 @@ const stopWords = new Set(
   [
     ...['र', 'वा', 'नि', 'तथा', 'एवं', 'लाग्ने', 'लाग्छ', 'गर्ने', 'हुने', 'लागि', 'कसरी', 'के', 'को'],
     ...['the', 'of', 'and', 'or', 'in', 'a', 'an', 'to', 'for', 'on', 'with', 'how', 'what', 'my', 'is'],
-    ...['grow', 'growing', 'about', 'best', 'good', 'today'],
+    ...['grow', 'growing', 'best', 'good', 'today'],
     // the postpositions and little words of romanised Nepali
     ...['ko', 'ka', 'ki', 'ma', 'le', 'lai', 'bata', 'dekhi', 'samma', 'ra', 'lagne', 'garne', 'kasari'],
   ].map(normaliseTerm),

@@ -127,8 +127,8 @@ export interface RomanKeys {
   close: string;
   loose: string;
   /**
-   * A typed word's loose key without an n or m right before a consonant: the anusvara is often not
-   * written ("bangur" is बंगुर and बगुर); undefined when that is the loose key itself.
+   * A typed word's loose key without an n or m right before a consonant: the anusvara or chandrabindu
+   * is often not written ("bangur" is बंगुर and बगुर); undefined when that is the loose key itself.
    */
   unnasal?: string;
 }
@@ -146,6 +146,7 @@ export function latinKeys(word: string): RomanKeys | undefined {
   const close = closeOf(word);
   if (close === '') return undefined;
   const loose = looseOf(close);
-  const unnasal = looseOf(close.replace(/[nm](?=[^aeiouy])/g, '') || close);
+  // (and at the end after a vowel other than a: "gahun" is गहुँ, "dhan" is धान)
+  const unnasal = looseOf(close.replace(/[nm](?=[^aeiouy])|(?<=[iueo])[nm]$/g, '') || close);
   return unnasal === loose ? { close, loose } : { close, loose, unnasal };
 }

@@ -346,6 +346,11 @@ function searchOver(
         for (const form of vocabulary.family(term)) {
           put(form, english ? 0.3 : form === term ? weight : weight - 0.1, !english);
         }
+        // and its other names ("kauli": काउली, फुलगोबी, cauliflower)
+        if (english) continue;
+        for (const other of synonyms.get(term) ?? []) {
+          for (const form of vocabulary.family(other)) put(form, weight - 0.15, true);
+        }
       }
       whole ||= exact.size > 0;
     }

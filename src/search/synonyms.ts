@@ -14,7 +14,7 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['pea', 'peas', 'मटर', 'केराउ', 'kerau', 'matar'],
   ['chilli', 'chilly', 'chili', 'खुर्सानी'],
   ['capsicum', 'भेडे खुर्सानी'],
-  ['cauliflower', 'cauli', 'काउली', 'फुलगोभी', 'फूलगोबी', 'fulgobi'],
+  ['cauliflower', 'cauli', 'काउली', 'फुलगोभी', 'फूलगोबी', 'fulgobi', 'phulgobi', 'गोभी', 'gobi'],
   ['cabbage', 'बन्दा', 'बन्दागोभी', 'bandagobi'],
   ['okra', 'ladyfinger', 'bhindi', 'भिंडी', 'रामतोरिया', 'ramtoriya'],
   ['onion', 'प्याज', 'pyaj'],
@@ -100,6 +100,7 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['rust', 'सिन्दुरे'],
   ['rat', 'rodent', 'मुसा', 'musa'],
   // farming words
+  ['weather', 'मौसम', 'forecast', 'पूर्वानुमान', 'मौसमी'],
   ['organic', 'अर्गानिक', 'प्राङ्गारिक', 'जैविक', 'organik'],
   ['compost', 'कम्पोस्ट', 'कम्पोष्ट'],
   ['vermicompost', 'गँड्यौले', 'भर्मी'],
@@ -121,7 +122,7 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['roundup', 'glyphosate', 'राउन्डअप', 'ग्लाइफोसेट'],
   ['chlorpyrifos', 'chloropyrifos', 'क्लोरोपाइरिफस'],
   ['cypermethrin', 'साइपरमेथ्रिन'],
-  ['imidacloprid', 'इमिडाक्लोप्रिड'],
+  ['imidacloprid', 'इमिडाक्लोप्रिड', 'confidor', 'कन्फिडोर'],
   ['bavistin', 'carbendazim', 'बाभिस्टिन'],
   ['neem', 'नीम', 'निम'],
 ];
@@ -129,7 +130,7 @@ export const synonymLines: readonly (readonly string[])[] = [
 /** Words that ask for what one calculator gives, by the kind of target it opens. */
 export const kinds: readonly { words: readonly string[]; lifts: readonly string[] }[] = [
   {
-    words: ['मल', 'मलखाद', 'malkhad', 'fertilizer', 'fertiliser', 'manure', 'mal'],
+    words: ['मल', 'मलखाद', 'malkhad', 'fertilizer', 'fertiliser', 'manure', 'mal', 'npk'],
     lifts: ['fertilizer', 'manual'],
   },
   { words: ['बिउ', 'बीउ', 'biu', 'seed', 'बिउदर'], lifts: ['seed'] },

@@ -13,7 +13,7 @@ import {
   type ArticleDocument,
 } from './normalise';
 import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
-import { genericWords, kindLines, kinds, synonymLines } from './synonyms';
+import { genericWords, kindLines, kinds, productKinds, synonymLines } from './synonyms';
 import { forgiven, letterCount, push, Vocabulary, wordTree } from './vocabulary';
 import { stemOf } from './wordForms';
 
@@ -102,7 +102,9 @@ const normalisedSet = (words: readonly string[]) =>
 
 const generic = normalisedSet(genericWords);
 const liftedBy = new Map<string, readonly string[]>();
-for (const kind of kinds) for (const term of normalisedSet(kind.words)) liftedBy.set(term, kind.lifts);
+for (const kind of [...kinds, ...productKinds]) {
+  for (const term of normalisedSet(kind.words)) liftedBy.set(term, kind.lifts);
+}
 
 /** The calculator a table entry belongs to, as the kinds name it. */
 const calculatorOfRoute: Readonly<Record<string, string>> = {
@@ -370,6 +372,9 @@ function searchOver(
     }
     for (const of of [word, ...named]) for (const term of vocabulary.endingIn(of)) put(term, 0.5, true);
     if (whole) return reach;
+    // A compound the index does not have, by its first word (मकैबाली: मकै).
+    const parts = vocabulary.partsOf(word);
+    if (parts) for (const term of vocabulary.family(parts[0])) put(term, 0.8, true);
     if (latin && word.length >= 3) {
       for (const [term, weight] of vocabulary.romanised(word, { prefix: true, near: true }))
         put(term, weight, true);
@@ -396,7 +401,7 @@ function searchOver(
 
     const lifts = new Set(words.flatMap((word) => liftedBy.get(word) ?? liftedBy.get(stemOf(word)) ?? []));
     // Only words for what is wanted (रोग, "fertilizer"): the calculator itself before its rows.
-    const onlyKinds = words.every((word) => liftedBy.has(word) || liftedBy.has(stemOf(word)));
+    const onlyKinds = words.every((word) => generic.has(word) || generic.has(stemOf(word)));
     const rows = new Map<string, Ranked & { terms: Set<string> }>();
     const rowOf = (entry: SearchEntry) => {
       let row = rows.get(entry.id);
@@ -413,32 +418,35 @@ function searchOver(
       }
       return row;
     };
+    // the query words each row meets
+    const metWords = new Map<string, string[]>();
     for (const word of words) {
       const reach = reachOf(word);
       // A crop, pest or product named counts for more than a word for what is wanted (रोग, दाना).
       const weight = generic.has(word) || generic.has(stemOf(word)) ? 0.4 : 1;
-      const kind = liftedBy.get(word) ?? liftedBy.get(stemOf(word));
-      const met = new Set<string>();
       for (const [index, entryOf] of indexes) {
         for (const [id, hit] of wordHits(index, reach)) {
           const entry = entryOf(id);
           if (!entry) continue;
           const row = rowOf(entry);
-          met.add(entry.id);
+          push(metWords, entry.id, word);
           row.words++;
           if (hit.solid) row.solidWords++;
           row.hit.score += weight * hit.score;
           for (const term of hit.terms) row.terms.add(term);
         }
       }
-      // A word for what a calculator gives (दाना, spray) is met by that calculator's rows.
-      if (kind) {
-        for (const row of rows.values()) {
-          if (!met.has(row.hit.entry.id) && row.lifted) {
-            row.words++;
-            row.solidWords++;
-          }
-        }
+    }
+    // A word for what a calculator gives (दाना, spray, urea) is met by that calculator's rows.
+    for (const word of words) {
+      const calculators = liftedBy.get(word) ?? liftedBy.get(stemOf(word));
+      if (!calculators) continue;
+      for (const row of rows.values()) {
+        const calculator = calculatorOf(row.hit.entry);
+        if (calculator === undefined || !calculators.includes(calculator)) continue;
+        if (metWords.get(row.hit.entry.id)?.includes(word)) continue;
+        row.words++;
+        row.solidWords++;
       }
     }
     // Rows that meet every word; when none does, rows that meet some. Accidents alone find nothing.

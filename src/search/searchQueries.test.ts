@@ -119,6 +119,13 @@ const cases: [string, string, string][] = [
   ['task', 'fish feed', 'माछा दाना मापक'],
   ['task', 'tomato xyz', `${weed}Tomato-टमाटर`],
   ['task', 'धानको झार', `${weed}Transplanted Rice-रोपेको धान`],
+  ['task', 'urea for rice', `${fertilizer}Hybrid Rice-वर्णशंकर धान`],
+  ['task', 'dap for wheat', `${fertilizer}Irrigated Wheat-सिचाईयुक्त्त गहुँ`],
+  ['task', 'pesticide for aphid', `${pest}Pomegranate-अनार › Aphid-लाही किरा`],
+  ['task', 'spray for blight', `${disease}Potato-आलु › Late & Early Blight-डडुवा रोग`],
+  ['task', 'बन्दाकोबीको किरा', `${pest}Crucifer and Oilseed-फुलगोबी र तेलबाली › Cabbage Butterfly-बन्दाको पुतली`],
+  ['inflected', 'मकैबाली', `${seed}Maize-मकै`],
+  ['synonym', 'goru', 'पशु तौल मापक › Cattle [गाई/भैसी]'],
 ];
 
 describe.each([...new Set(cases.map(([kind]) => kind))])('%s', (kind) => {

@@ -15,7 +15,7 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['chilli', 'chilly', 'chili', 'खुर्सानी'],
   ['capsicum', 'भेडे खुर्सानी'],
   ['cauliflower', 'cauli', 'काउली', 'फुलगोभी', 'फूलगोबी', 'fulgobi', 'phulgobi', 'गोभी', 'gobi'],
-  ['cabbage', 'बन्दा', 'बन्दागोभी', 'bandagobi'],
+  ['cabbage', 'बन्दा', 'बन्दागोभी', 'बन्दाकोबी', 'bandagobi', 'bandakobi'],
   ['okra', 'ladyfinger', 'bhindi', 'भिंडी', 'रामतोरिया', 'ramtoriya'],
   ['onion', 'प्याज', 'pyaj'],
   ['garlic', 'लसुन'],
@@ -73,7 +73,7 @@ export const synonymLines: readonly (readonly string[])[] = [
   ['layer', 'लेयर्स', 'लेयर'],
   ['duck', 'हाँस', 'hans'],
   ['fish', 'माछा', 'machha'],
-  ['cow', 'cattle', 'गाई', 'गाईवस्तु', 'gai'],
+  ['cow', 'cattle', 'ox', 'bull', 'गाई', 'गाईवस्तु', 'गोरु', 'goru', 'gai'],
   ['buffalo', 'भैंसी', 'bhaisi'],
   ['goat', 'बाख्रा', 'bakhra'],
   ['pig', 'bangur', 'बंगुर', 'सुँगुर', 'sungur'],
@@ -143,6 +143,14 @@ export const kinds: readonly { words: readonly string[]; lifts: readonly string[
     lifts: ['pesticide', 'disease', 'pest'],
   },
   { words: ['तौल', 'weight', 'taul'], lifts: ['animal'] },
+];
+
+/**
+ * Products whose amounts a calculator works out: "urea for rice" lifts the fertilizer calculator's rice
+ * rows, while "urea" alone still finds the product itself first.
+ */
+export const productKinds: readonly { words: readonly string[]; lifts: readonly string[] }[] = [
+  { words: ['urea', 'dap', 'potash', 'mop', 'युरिया', 'डिएपी', 'डीएपी', 'पोटास'], lifts: ['fertilizer'] },
 ];
 
 /** Lines the kinds also make: each kind's words name one thing too. */

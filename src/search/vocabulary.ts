@@ -75,8 +75,8 @@ export class Vocabulary {
     for (const term of terms) {
       const stem = stemOf(term);
       if (stem !== term) push(this.stems, stem, term);
-      const tail = this.tailOf(term);
-      if (tail !== undefined) push(this.tails, tail, term);
+      const parts = this.partsOf(term);
+      if (parts !== undefined) push(this.tails, parts[1], term);
       const keys = devanagariKeys(term);
       if (keys) {
         push(this.loose, keys.loose, term);
@@ -87,14 +87,15 @@ export class Vocabulary {
     this.looseByLetter = undefined;
   }
 
-  /** The last word of a Devanagari compound of two index words (बाख्रापालन: पालन). */
-  private tailOf(term: string): string | undefined {
+  /** The two index words a Devanagari compound is made of (बाख्रापालन: बाख्रा, पालन). */
+  partsOf(term: string): [head: string, tail: string] | undefined {
     if (isLatin(term) || letterCount(term) < 5) return undefined;
     for (let at = 2; at <= term.length - 2; at++) {
       // not between a letter and its sign
       if (/^[\u0900-\u0903\u093A-\u094F\u0962\u0963]/.test(term.slice(at))) continue;
+      const head = term.slice(0, at);
       const tail = term.slice(at);
-      if (letterCount(tail) >= 2 && this.has(term.slice(0, at)) && this.has(tail)) return tail;
+      if (letterCount(tail) >= 2 && this.has(head) && this.has(tail)) return [head, tail];
     }
     return undefined;
   }

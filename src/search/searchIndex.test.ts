@@ -181,12 +181,18 @@ test.each([
   );
 });
 
-test.each(['bitcoin price', 'iphone', 'xyzzy', 'qwerty', 'facebook login', 'ज्ञज्ञज्ञ', 'asdfgh'])(
-  'nonsense finds nothing: "%s"',
-  (query) => {
-    expect(index.search(query)).toEqual([]);
-  },
-);
+test.each([
+  'bitcoin price',
+  'football score',
+  'iphone',
+  'xyzzy',
+  'qwerty',
+  'facebook login',
+  'ज्ञज्ञज्ञ',
+  'asdfgh',
+])('nonsense finds nothing: "%s"', (query) => {
+  expect(index.search(query)).toEqual([]);
+});
 
 test('calculators and screens are found before the articles are loaded', () => {
   const early = createSearchIndex(searchEntries());

@@ -123,7 +123,10 @@ const calculatorOf = (entry: SearchEntry): string | undefined =>
   entry.target.kind === 'route' ? calculatorOfRoute[entry.target.route] : entry.target.kind;
 
 /** Rows of one index that meet one query word, with their scores and the index words they met. */
-type WordHits = Map<string, { score: number; solid: boolean; terms: string[] }>;
+type WordHits = Map<string, { score: number; solid: boolean; strong: boolean; terms: string[] }>;
+
+/** A reach this close is the word itself, a form or another name of it, not a guess. */
+const strongReach = 0.75;
 
 function wordHits(index: MiniSearch<never>, reach: Map<string, Reach>): WordHits {
   const hits: WordHits = new Map();
@@ -142,6 +145,7 @@ function wordHits(index: MiniSearch<never>, reach: Map<string, Reach>): WordHits
     hits.set(String(result.id), {
       score: result.score,
       solid: result.queryTerms.some((term) => reach.get(term)?.solid === true),
+      strong: result.queryTerms.some((term) => (reach.get(term)?.weight ?? 0) >= strongReach),
       terms: result.terms,
     });
   }
@@ -154,6 +158,8 @@ interface Ranked {
   hit: SearchHit;
   solidWords: number;
   words: number;
+  /** words met by the word itself, a form or another name of it */
+  strongWords: number;
   lifted: boolean;
 }
 
@@ -411,6 +417,7 @@ function searchOver(
           hit: { entry, score: 0, terms: [] },
           solidWords: 0,
           words: 0,
+          strongWords: 0,
           lifted: calculator !== undefined && lifts.has(calculator),
           terms: new Set(),
         };
@@ -432,6 +439,7 @@ function searchOver(
           push(metWords, entry.id, word);
           row.words++;
           if (hit.solid) row.solidWords++;
+          if (hit.strong) row.strongWords++;
           row.hit.score += weight * hit.score;
           for (const term of hit.terms) row.terms.add(term);
         }
@@ -447,12 +455,14 @@ function searchOver(
         if (metWords.get(row.hit.entry.id)?.includes(word)) continue;
         row.words++;
         row.solidWords++;
+        row.strongWords++;
       }
     }
     // Rows that meet every word; when none does, rows that meet some. Accidents alone find nothing.
     const all = [...rows.values()];
     const everyWord = all.some((row) => row.solidWords === words.length);
-    const kept = all.filter((row) => (everyWord ? row.words === words.length : row.solidWords > 0));
+    // (some: a word itself, not a guess at one: "football score" is not "spore")
+    const kept = all.filter((row) => (everyWord ? row.words === words.length : row.strongWords > 0));
     // Scores of the two indexes are on scales of their own: each is taken relative to its best row.
     const best = new Map<boolean, number>();
     for (const row of kept) {

@@ -54,12 +54,44 @@ test('a word from an article, in Nepali, lands on its reader tab with the articl
   await noHorizontalOverflow(page);
 
   await article.click();
-  await expect(page).toHaveURL(/\/falfului\?tab=1$/);
+  await expect(page).toHaveURL(/\/falfului\?tab=1&find=/);
   await expect(page.getByRole('tab', { name: 'ओखरको व्यावसायिक खेति' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(page.locator('iframe[title="ओखरको व्यावसायिक खेति"]')).toBeVisible();
+  // the word it was found by, marked and on the screen
+  const found = page.frameLocator('iframe[title="ओखरको व्यावसायिक खेति"]').locator('mark#found');
+  await expect(found).toHaveText(/^ओखर/);
+  await expect(found).toBeInViewport();
+});
+
+test('a word deep in an article: the reader opens scrolled to it, marked', async ({ page }) => {
+  await page.goto('/search');
+  await field(page).fill('क्याप्टान');
+  const title = 'तरकारी बालीका रोगको व्यवस्थापन १';
+  await results(page, 'क्याप्टान')
+    .getByRole('button', { name: `बाली रोग व्यवस्थापन › ${title}` })
+    .click();
+  const frame = page.frameLocator(`iframe[title="${title}"]`);
+  await expect(frame.locator('mark#found')).toHaveText('क्याप्टान');
+  await expect(frame.locator('mark#found')).toBeInViewport();
+  // far below the title, which is off the screen
+  await expect(frame.locator('h1')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/search-article-marked.png' });
+});
+
+test('romanised Nepali finds its crop; a banned product is marked in its row in words', async ({ page }) => {
+  await page.goto('/search');
+  await field(page).fill('tamatar');
+  await expect(
+    results(page, 'tamatar').getByRole('button', { name: 'झार व्यवस्थापन मापक › Tomato-टमाटर' }),
+  ).toBeVisible();
+  await field(page).fill('dhamira');
+  const termite = results(page, 'dhamira').getByRole('button', { name: /Termites-धमिरा/ });
+  await expect(termite).toContainText('प्रतिबन्धित विषादी (banned in Nepal): Chlorpyrifos');
+  await page.screenshot({ path: 'test-results/search-banned-row.png' });
+  await noHorizontalOverflow(page);
 });
 
 test('the drawer entry opens search; spelling variants meet; nothing found says what to try', async ({

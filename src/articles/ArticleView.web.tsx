@@ -3,7 +3,7 @@
 import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dataPrefix, withLayoutOnScreen } from './articleAddress';
+import { dataPrefix, foundId, withLayoutOnScreen } from './articleAddress';
 import type { ArticleViewProps } from './articleView.types';
 
 /**
@@ -14,8 +14,11 @@ import type { ArticleViewProps } from './articleView.types';
  */
 export function frameSource(address: string): { srcDoc: string } | { src: string } {
   if (address.startsWith(dataPrefix)) {
+    const fragment = address.indexOf('#');
+    const content =
+      fragment < 0 ? address.slice(dataPrefix.length) : address.slice(dataPrefix.length, fragment);
     try {
-      return { srcDoc: withLayoutOnScreen(decodeURIComponent(address.slice(dataPrefix.length))) };
+      return { srcDoc: withLayoutOnScreen(decodeURIComponent(content)) };
     } catch {
       // Not percent-encoded UTF-8: the browser reads it as it is.
     }
@@ -23,8 +26,14 @@ export function frameSource(address: string): { srcDoc: string } | { src: string
   return { src: address };
 }
 
+/** Scrolls a frame's document to its marked word: a srcdoc document has no address to carry a fragment. */
+function scrollToFound(event: { currentTarget: HTMLIFrameElement }) {
+  event.currentTarget.contentDocument?.getElementById(foundId)?.scrollIntoView({ block: 'center' });
+}
+
 export function ArticleView({ address, title }: ArticleViewProps) {
   const source = useMemo(() => (address === undefined ? undefined : frameSource(address)), [address]);
+  const marked = address?.endsWith('#' + foundId) === true && source !== undefined && 'srcDoc' in source;
   return (
     <View style={styles.view}>
       {source === undefined
@@ -32,8 +41,12 @@ export function ArticleView({ address, title }: ArticleViewProps) {
         : createElement('iframe', {
             ...source,
             title,
-            // The same sandbox for a srcdoc document as for an address: no scripts, an opaque origin.
-            sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+            // The same sandbox for a srcdoc document as for an address: no scripts, an opaque origin. A
+            // marked article shares the page's origin (still with no scripts), so the page can scroll it.
+            sandbox: marked
+              ? 'allow-popups allow-popups-to-escape-sandbox allow-same-origin'
+              : 'allow-popups allow-popups-to-escape-sandbox',
+            onLoad: marked ? scrollToFound : undefined,
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' },
           })}

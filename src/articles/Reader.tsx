@@ -34,10 +34,11 @@ export async function _loadHtmlFile(
   path: string,
   controller: WebViewController,
   read: (path: string) => Promise<string> = readArticle,
+  find?: string,
 ): Promise<void> {
   const text = await read(path);
   console.log(text);
-  controller.loadUrl(articleAddress(text));
+  controller.loadUrl(articleAddress(text, find));
 }
 
 /**
@@ -50,12 +51,15 @@ const ArticlePage = memo(function ArticlePage({
   onCreated,
   read,
   onShown,
+  find,
 }: {
   article: string;
   label: string;
   onCreated: (controller: WebViewController) => void;
   read?: (path: string) => Promise<string>;
   onShown?: () => void;
+  /** a word to mark and scroll to (the search's match) */
+  find?: string;
 }) {
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -65,7 +69,7 @@ const ArticlePage = memo(function ArticlePage({
   useEffect(() => {
     let current = true;
     onCreated(controller);
-    _loadHtmlFile(articlePath(article), controller, read).then(onShown, (error: unknown) => {
+    _loadHtmlFile(articlePath(article), controller, read, find).then(onShown, (error: unknown) => {
       console.log(`Article ${article} could not be read: ${String(error)}`);
       // A blank page looks like a hang: say so, and let the user try again (a signal may come back).
       if (current) setFailed(true);
@@ -73,7 +77,7 @@ const ArticlePage = memo(function ArticlePage({
     return () => {
       current = false;
     };
-  }, [article, controller, onCreated, read, onShown, attempt]);
+  }, [article, controller, onCreated, read, onShown, attempt, find]);
   if (failed) {
     return (
       <View style={styles.failed}>
@@ -99,8 +103,18 @@ export function buildWebView(
   onCreated: (controller: WebViewController) => void,
   read?: (path: string) => Promise<string>,
   onShown?: () => void,
+  find?: string,
 ) {
-  return <ArticlePage article={article} label={label} onCreated={onCreated} read={read} onShown={onShown} />;
+  return (
+    <ArticlePage
+      article={article}
+      label={label}
+      onCreated={onCreated}
+      read={read}
+      onShown={onShown}
+      find={find}
+    />
+  );
 }
 
 /**
@@ -132,15 +146,19 @@ export function Reader({
   title,
   tabs,
   initialTab = 0,
+  find,
 }: {
   title: string;
   tabs: readonly Tab[];
   /** the tab shown first; the first tab when it is not one of them */
   initialTab?: number;
+  /** a word the first tab shown marks and scrolls to */
+  find?: string;
 }) {
   const [index, setIndex] = useState(() =>
     Number.isInteger(initialTab) && initialTab >= 0 && initialTab < tabs.length ? initialTab : 0,
   );
+  const [firstTab] = useState(index);
   // Pages the user has asked for. A tapped page is built, and starts reading its article, at the tap;
   // pages never tapped are never built. A page once shown is kept.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -159,8 +177,16 @@ export function Reader({
   const articles = useMemo(() => tabs.map(([, article]) => article), [tabs]);
   const { read, onShown } = useArticleTexts(articles);
   const renderPage = useCallback(
-    (page: ReaderPage) => buildWebView(page.article, page.title, onCreated, read, onShown),
-    [onCreated, read, onShown],
+    (page: ReaderPage) =>
+      buildWebView(
+        page.article,
+        page.title,
+        onCreated,
+        read,
+        onShown,
+        page.key === pages[firstTab]?.key ? find : undefined,
+      ),
+    [onCreated, read, onShown, pages, firstTab, find],
   );
 
   return (

@@ -10,7 +10,12 @@ import { Reader } from './Reader';
 function fixedReader(className: ReaderClass): ComponentType<{ route?: { params?: ReaderParams } }> {
   const entry = catalogue.find((r) => r.className === className)!;
   const Screen = ({ route }: { route?: { params?: ReaderParams } }) => (
-    <Reader title={entry.title} tabs={entry.tabs} initialTab={Number(route?.params?.tab ?? 0)} />
+    <Reader
+      title={entry.title}
+      tabs={entry.tabs}
+      initialTab={Number(route?.params?.tab ?? 0)}
+      find={typeof route?.params?.find === 'string' ? route.params.find : undefined}
+    />
   );
   Screen.displayName = className;
   return Screen;

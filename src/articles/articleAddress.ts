@@ -11,9 +11,47 @@ export function withOutsideLinks(html: string): string {
   return html.slice(0, at) + base + html.slice(at);
 }
 
-/** UTF-8 bytes percent-encoded after the comma (not base64), so Devanagari survives. */
-export function articleAddress(html: string): string {
-  return dataPrefix + encodeURIComponent(withOutsideLinks(html));
+/** The id of the first place an article has the word a search found it by. */
+export const foundId = 'found';
+
+const foundStyle = `<style>#${foundId}{background:#ffe27a;color:inherit;scroll-margin-top:30vh}</style>`;
+
+/**
+ * The article with the first `word` of its text after the title marked (a <mark> the address's fragment
+ * scrolls to); undefined when the text does not have it.
+ */
+export function withFirstMarked(html: string, word: string): string | undefined {
+  if (word.trim() === '' || word.includes('<')) return undefined;
+  const titleEnd = /<\/h1\s*>/i.exec(html);
+  const bodyStart = /<body[^>]*>/i.exec(html);
+  const from = titleEnd
+    ? titleEnd.index + titleEnd[0].length
+    : bodyStart
+      ? bodyStart.index + bodyStart[0].length
+      : 0;
+  const parts = /<(script|style)[\s\S]*?<\/\1\s*>|<[^>]*>|[^<]+/gi;
+  parts.lastIndex = from;
+  for (let part = parts.exec(html); part !== null; part = parts.exec(html)) {
+    if (part[0].startsWith('<')) continue;
+    const at = part[0].indexOf(word);
+    if (at < 0) continue;
+    const start = part.index + at;
+    const marked = `${html.slice(0, start)}<mark id="${foundId}">${word}</mark>${html.slice(start + word.length)}`;
+    const head = marked.search(/<\/head\s*>/i);
+    return head < 0 ? foundStyle + marked : marked.slice(0, head) + foundStyle + marked.slice(head);
+  }
+  return undefined;
+}
+
+/**
+ * UTF-8 bytes percent-encoded after the comma (not base64), so Devanagari survives. With `find`, the
+ * first place the text has it is marked, and the address's fragment scrolls there.
+ */
+export function articleAddress(html: string, find?: string): string {
+  const marked = find === undefined ? undefined : withFirstMarked(html, find);
+  return marked === undefined
+    ? dataPrefix + encodeURIComponent(withOutsideLinks(html))
+    : dataPrefix + encodeURIComponent(withOutsideLinks(marked)) + '#' + foundId;
 }
 
 export function articlePath(articleNumber: string): string {

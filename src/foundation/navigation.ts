@@ -67,9 +67,12 @@ export const readerRoutes = [
 export type ReaderRoute = (typeof readerRoutes)[number];
 
 /** A reader may open on another tab than the first (a search result); from a web address it is text. */
-export type ReaderParams = { tab?: number | string } | undefined;
+export type ReaderParams =
+  { tab?: number | string; /** a word to mark and scroll to */ find?: string } | undefined;
 
-export type RootStackParamList = { [K in RouteName]: K extends ReaderRoute ? ReaderParams : undefined } & {
+export type RootStackParamList = {
+  [K in RouteName]: K extends ReaderRoute ? ReaderParams : undefined;
+} & {
   Dashboard: undefined;
   Search: undefined;
   History: undefined;

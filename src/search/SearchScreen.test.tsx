@@ -9,6 +9,7 @@ import { usePesticideStore } from '../calculators/pesticide/PesticideScreen';
 import { usePollStore } from '../calculators/poultry-feed/PoultryFeedScreen';
 import { useSeedStore } from '../calculators/seed-rate/SeedRateScreen';
 import { useWeedStore } from '../calculators/weed/WeedScreen';
+import { shown } from '../testing/dropdown';
 import { renderApp } from '../testing/render';
 import { shownPerGroup } from './SearchScreen';
 
@@ -124,6 +125,33 @@ test('an article result opens its reader on its tab, and shows the words around 
   expect(within(hit).getByText(/^ओखर/).parent?.props.children).toContain('ओखर');
   fireEvent.press(hit);
   expect(await screen.findByRole('tab', { name: 'ओखरका स्वास्थ्य लाभ', selected: true })).toBeTruthy();
+});
+
+test.each([
+  ['urea', 'म्यानुअल मलखाद मापक › Urea', 'Nitrogen fertilizer', 'Urea'],
+  ['डिएपी', 'म्यानुअल मलखाद मापक › DAP', 'Phosphorus Fertilizer', 'DAP'],
+  ['potash', 'म्यानुअल मलखाद मापक › Potassium Chloride', 'Potassium Fertilizer', 'Potassium Chloride'],
+  [
+    'Potassium Sulphate',
+    'म्यानुअल मलखाद मापक › Potassium Sulphate',
+    'Potassium Fertilizer',
+    'Potassium Sulphate',
+  ],
+])('"%s" → %s opens the manual calculator with the product picked', async (query, title, field, product) => {
+  const results = await search(query);
+  fireEvent.press(results.getByRole('button', { name: title }));
+  expect(await screen.findByText('Manual Fertilizer Calculator')).toBeTruthy();
+  expect(shown(field)).toBe(product);
+});
+
+test('a row naming a banned product says so in words, as the result does', async () => {
+  const results = await search('धमिरा');
+  const row = results.getByRole('button', { name: /Termites-धमिरा/ });
+  expect(row.props.accessibilityLabel).toContain('प्रतिबन्धित विषादी (banned in Nepal): Chlorpyrifos');
+  expect(within(row).getByText('प्रतिबन्धित विषादी (banned in Nepal): Chlorpyrifos')).toBeTruthy();
+  // a row without one carries no mark
+  const tomato = await search('tall tomato');
+  expect(tomato.queryByText(/banned in Nepal/)).toBeNull();
 });
 
 test('a word nothing has says so and what to try', async () => {

@@ -1,5 +1,6 @@
 // One field and the results as the user types: calculators with their item picked, article tabs with the
 // words around the match, and screens. Everything is searched on the phone.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { loadSearchIndex, madeSearchIndex, preloadSearch } from './preload';
 import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
 import type { SearchEntry } from './searchEntries';
 import {
+  bannedMark,
   fieldLabel,
   groupTitles,
   loadingArticles,
@@ -208,11 +210,12 @@ function Group({
 // A hit still shown after a keystroke keeps its drawing (its entry and snippet are the same objects).
 const Hit = memo(function Hit({ entry, snippet }: { entry: SearchEntry; snippet: Snippet | undefined }) {
   const navigation = useAppNavigation();
+  const banned = entry.banned ?? [];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      onPress={() => openTarget(navigation, entry.target)}
+      accessibilityLabel={banned.length > 0 ? `${entry.title}. ${bannedMark(banned)}` : entry.title}
+      onPress={() => openTarget(navigation, entry.target, snippet?.match || undefined)}
       style={({ pressed }) => [styles.hit, pressed ? styles.pressed : null]}
     >
       <Text style={styles.hitTitle} numberOfLines={3}>
@@ -222,6 +225,14 @@ const Hit = memo(function Hit({ entry, snippet }: { entry: SearchEntry; snippet:
         <Text style={styles.detail} numberOfLines={2}>
           {entry.detail}
         </Text>
+      ) : null}
+      {banned.length > 0 ? (
+        <View style={styles.banned}>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MaterialIcons name="warning" size={20} color={colors.error} />
+          </View>
+          <Text style={styles.bannedText}>{bannedMark(banned)}</Text>
+        </View>
       ) : null}
       {snippet ? (
         <Text style={styles.detail} numberOfLines={3}>
@@ -264,6 +275,20 @@ const styles = StyleSheet.create({
   hitTitle: { fontSize: 16, color: colors.black, fontWeight: '600' },
   detail: { fontSize: 14, color: grey[700], marginTop: 2 },
   match: { fontWeight: 'bold', color: grey[900] },
+  banned: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: colors.error,
+    borderRadius: 4,
+    backgroundColor: colors.errorBackground,
+    alignSelf: 'flex-start',
+  },
+  bannedText: { fontSize: 14, color: colors.black, flexShrink: 1 },
   more: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   moreText: { fontSize: 15, color: green[800], fontWeight: '600' },
 });

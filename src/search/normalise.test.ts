@@ -19,6 +19,14 @@ describe('normaliseTerm', () => {
     ['Mancozeb', 'mancozeb'],
     ['TOMATO', 'tomato'],
     ['Café', 'cafe'],
+    ['शिमी', 'सिमि'], // श / ष / स
+    ['विषादी', 'बिसादि'],
+    ['बाली', 'वाली'], // ब / व
+    ['बाख्रा', 'बाखरा'], // a half letter typed whole
+    ['गर्मी', 'गरमी'], // रेफ
+    ['प्रविधि', 'परबिधि'], // ्र
+    ['कृषि', 'क्रिषि'], // ृ
+    ['प्रमाण', 'प्रमान'], // ण / न
   ])('%s meets %s', (a, b) => {
     expect(normaliseTerm(a)).toBe(normaliseTerm(b));
   });
@@ -34,6 +42,11 @@ describe('normaliseTerm', () => {
     ['रोग', 'राग'],
     ['tomato', 'potato'],
     ['bean', 'been'],
+    ['सात', 'साथ'],
+    ['बन', 'भन'],
+    ['मास', 'माछा'],
+    ['रोग', 'रोगर'],
+    ['गाई', 'गाजर'],
   ])('%s stays apart from %s', (a, b) => {
     expect(normaliseTerm(a)).not.toBe(normaliseTerm(b));
   });

@@ -30,6 +30,20 @@ const joined = (_: string, sign: string) => (sign === '\u0947' ? '\u094B' : '\u0
 
 const devanagariDigit = /[\u0966-\u096F]/g;
 
+// Letters many writers use for one another: श / ष / स, ब / व, ण / न, and the vowel ऋ (ृ) written रि. A
+// half letter (halant) is often typed as a whole one, and the र-forms (रेफ, र्‍, ्र) are made with a halant:
+// without it, बाख्रा meets बाखरा and गर्मी meets गरमी.
+const sameSound: Readonly<Record<string, string>> = {
+  '\u0936': '\u0938',
+  '\u0937': '\u0938',
+  '\u0935': '\u092C',
+  '\u0923': '\u0928',
+  '\u0943': '\u0930\u093F',
+  '\u090B': '\u0930\u093F',
+  '\u094D': '',
+};
+const sameSounds = /[\u0936\u0937\u0935\u0923\u0943\u090B\u094D]/g;
+
 const plainLatin = /^[\x00-\x7F]*$/;
 
 /** The form a word is indexed and looked up under. */
@@ -44,9 +58,9 @@ export function normaliseTerm(word: string): string {
     .replace(leftOut, '')
     .replace(sameLetters, (letter) => sameLetter[letter])
     .replace(typedApart, joined)
+    .replace(sameSounds, (letter) => sameSound[letter])
     .replace(devanagariDigit, (d) => String(d.charCodeAt(0) - 0x0966));
-  // A final virama is often left off (गर्नुहोस् / गर्नुहोस).
-  return term.endsWith('\u094D') ? term.slice(0, -1) : term;
+  return term;
 }
 
 /** Words of a text: split at blanks, punctuation, "।" and "॥", and anything neither Latin nor Devanagari. */
@@ -74,7 +88,15 @@ export function eachWord(text: string, each: (term: string, offset: number) => b
 export const isLatin = (term: string): boolean => /^[a-z0-9]+$/.test(term);
 
 /** Words too common to tell anything apart. */
-const stopWords = new Set(['र', 'वा', 'नि', 'the', 'of', 'and', 'or', 'in', 'a', 'an', 'to', 'for']);
+const stopWords = new Set(
+  [
+    ...['र', 'वा', 'नि', 'तथा', 'एवं', 'लाग्ने', 'लाग्छ', 'गर्ने', 'हुने', 'लागि', 'कसरी', 'के', 'को'],
+    ...['the', 'of', 'and', 'or', 'in', 'a', 'an', 'to', 'for', 'on', 'with', 'how', 'what', 'my', 'is'],
+    ...['grow', 'growing', 'best', 'good', 'today'],
+    // the postpositions and little words of romanised Nepali
+    ...['ko', 'ka', 'ki', 'ma', 'le', 'lai', 'bata', 'dekhi', 'samma', 'ra', 'lagne', 'garne', 'kasari'],
+  ].map(normaliseTerm),
+);
 
 /** A word as indexed and looked up; null for a stop word. */
 export function indexTerm(word: string): string | null {

@@ -22,15 +22,18 @@ export interface CalculatorEntry {
   target: Target;
 }
 
-/** Opens what a result points at. */
-export function openTarget(navigation: Pick<AppNavigation, 'push'>, target: Target): void {
+/**
+ * Opens what a result points at; a reader marks `find`, the word of the article that matched, and
+ * scrolls to it.
+ */
+export function openTarget(navigation: Pick<AppNavigation, 'push'>, target: Target, find?: string): void {
   switch (target.kind) {
     case 'calculator':
       calculatorModule(target.route)?.restore(target.choices);
       navigation.push(...([target.route] as Parameters<AppNavigation['push']>));
       return;
     case 'reader':
-      navigation.push(target.route, { tab: target.tab });
+      navigation.push(target.route, find ? { tab: target.tab, find } : { tab: target.tab });
       return;
     case 'route':
       navigation.push(...([target.route] as Parameters<AppNavigation['push']>));

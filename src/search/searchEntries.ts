@@ -3,6 +3,7 @@
 // the search engine (searchIndex.ts, loaded on the first search) gets them as data.
 import type { RouteName } from '../foundation/navigation';
 import { catalogue } from '../articles/catalogue';
+import { bannedIn } from '../common/bannedPesticides';
 import { calculatorEntries, calculatorScreens, type Target } from './openTargets';
 
 export type EntryKind = 'calculator' | 'article' | 'screen';
@@ -15,6 +16,8 @@ export interface SearchEntry {
   /** a second line: the group and products of a calculator entry, what a screen is */
   detail?: string;
   target: Target;
+  /** banned ingredients the title or the second line names, marked in the row */
+  banned?: readonly string[];
 }
 
 /** An entry with the words that find it besides its title. */
@@ -70,7 +73,10 @@ const screens: readonly { title: string; detail: string; route: RouteName; words
 /** Calculator and screen entries, with the documents the index holds for them. */
 function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableEntry[] {
   const entries: TableEntry[] = [];
-  const add = (entry: SearchEntry, keywords: string) => entries.push({ entry, keywords });
+  const add = (entry: SearchEntry, keywords: string) => {
+    const banned = bannedIn([entry.title, entry.detail ?? '']).map((b) => b.ingredient);
+    entries.push({ entry: banned.length > 0 ? { ...entry, banned } : entry, keywords });
+  };
   for (const calc of calculatorScreens) {
     add(
       {
@@ -94,6 +100,19 @@ function tableEntries(calculators: ReturnType<typeof calculatorEntries>): TableE
         target: entry.target,
       },
       detail,
+    );
+  }
+  // Each reader, by its title and its tabs' names, opens on its first tab.
+  for (const reader of catalogue) {
+    add(
+      {
+        id: `screen:${reader.route}`,
+        kind: 'screen',
+        title: reader.title,
+        detail: reader.tabs.map(([label]) => label).join(' · '),
+        target: { kind: 'reader', route: reader.route, tab: 0 },
+      },
+      reader.tabs.map(([label]) => label).join(' '),
     );
   }
   for (const screen of screens) {

@@ -57,7 +57,7 @@ test.each([
   ['weather', 'screen', 'मौसम पूर्वानुमान'],
   ['मौसम', 'screen', 'मौसम पूर्वानुमान'],
   ['ropani', 'screen', 'छेत्रफल परिवर्तन'],
-  ['Urea', 'calculator', 'म्यानुअल मलखाद मापक'],
+  ['Urea', 'calculator', 'म्यानुअल मलखाद मापक › Urea'],
   ['broiler', 'calculator', 'कुखुरादाना मापक › Broilers [ब्रोइलर्स]'],
   ['गाई', 'calculator', 'पशु तौल मापक › Cattle [गाई/भैसी]'],
 ])('"%s" puts %s "%s" first', (query, kind, first) => {
@@ -86,8 +86,12 @@ test('the start of a word finds it, in both scripts', () => {
   );
 });
 
-test('groups come screens, calculators, articles; a near word of another meaning is no match', () => {
+test('groups come in the order of their best row; a near word of another meaning is no match', () => {
   expect(index.search('tomato').map((g) => g.kind)).toEqual(['calculator', 'article']);
+  // an article meeting both words before calculators meeting one
+  const vaccine = index.search('पशु खोप');
+  expect(vaccine.map((g) => g.kind)).toEqual(['screen', 'article']);
+  expect(vaccine[1].hits[0].entry.title).toBe('पशुपलान › पशु खोप तालिका');
   expect(titles(index.search('seed'), 'screen')).not.toContain('बाली झार पहिचान');
   expect(index.search('xyzzyq')).toEqual([]);
   expect(index.search(' । , ')).toEqual([]);
@@ -101,10 +105,99 @@ test('an article hit opens its reader on its tab and shows the words around the 
   expect((snippet.before + snippet.match + snippet.after).length).toBeLessThan(160);
 });
 
+describe('ranking', () => {
+  const first = (query: string) => index.search(query).flatMap((g) => g.hits.map((h) => h.entry.title));
+
+  test('when no row meets every word, rows meeting some are shown, those meeting more first', () => {
+    expect(first('tomato xyz')).toContain('मलखाद मापक › Tall Tomato-अग्लो टमाटर');
+    expect(first('tomato xyz')).toEqual(first('tomato'));
+    // both words on the potato blight row; only one on other potato or blight rows, which come after
+    const both = first('potato blight');
+    expect(both[0]).toBe('राेग व्यवस्थापन मापक › Potato-आलु › Late & Early Blight-डडुवा रोग');
+    expect(both).not.toContain('मलखाद मापक › Potato-आलु');
+  });
+
+  test('English and Nepali names of the tables meet: "maize" finds the articles that say मकै', () => {
+    const maize = index.search('maize').find((g) => g.kind === 'article')?.hits ?? [];
+    expect(maize.map((h) => h.entry.title)).toContain('बालीका झारहरू › मकै बालीका झारको पहिचान');
+    // a label pair the synonym table does not hold: Fennel-सुप
+    expect(first('fennel')).toEqual(expect.arrayContaining(['मलखाद मापक › Fennel-सुप']));
+    expect(titles(index.search('सुप'), 'calculator')).toEqual(titles(index.search('fennel'), 'calculator'));
+  });
+
+  test('a snippet keeps the words before the match', () => {
+    const hit = index.search('गर्भाधान').find((g) => g.kind === 'article')!.hits[0];
+    expect(index.snippet(hit)).toEqual(expect.objectContaining({ before: 'कृत्रिम ', match: 'गर्भाधान' }));
+  });
+
+  test('stop words and postpositions find nothing on their own and change nothing beside a word', () => {
+    for (const stop of ['र', 'the', 'and', 'ko', 'को', 'लाग्ने']) expect(index.search(stop)).toEqual([]);
+    expect(first('the tomato')).toEqual(first('tomato'));
+    expect(first('आलु र टमाटर')).toEqual(first('आलु टमाटर'));
+  });
+
+  test('the named crop comes before the general word; the kind asked for lifts its calculator', () => {
+    expect(first('कुखुराको दाना')[0]).toBe('कुखुरादाना मापक');
+    expect(first('धानको बिउ')[0]).toBe('बिउ मापक › Rice-धान');
+    expect(first('tomato fertilizer')[0]).toMatch(/^मलखाद मापक › .*Tomato/);
+    expect(first('tomato spray')[0]).toMatch(
+      /^बिषादी मापक|^राेग व्यवस्थापन मापक › Tomato|^किट व्यवस्थापन मापक › Tomato/,
+    );
+    expect(first('herbicide tomato')[0]).toBe('झार व्यवस्थापन मापक › Tomato-टमाटर');
+  });
+
+  test('a banned product is marked on its row, and comes after products as good', () => {
+    const rows = index.search('insecticide').flatMap((g) => g.hits);
+    const endosulfan = rows.filter((h) => /endosulfan/i.test(h.entry.title + (h.entry.detail ?? '')));
+    expect(endosulfan.length).toBeGreaterThan(0);
+    for (const hit of endosulfan) expect(hit.entry.banned).toContain('Endosulfan');
+    const termite = index.search('धमिरा').flatMap((g) => g.hits)[0];
+    expect(termite.entry.title).toBe('किट व्यवस्थापन मापक › Wheat-गहुँ › Termites-धमिरा');
+    expect(termite.entry.banned).toEqual(['Chlorpyrifos']);
+  });
+});
+
+// Words that look alike and mean other things: neither may bring the other's rows.
+test.each([
+  ['seed', 'बाली झार पहिचान'],
+  ['seeds', 'झार व्यवस्थापन मापक'],
+  ['alu', 'aluminium'],
+  ['daduwa rog', 'Rogor'],
+  ['price', 'Rice'],
+  ['dhan', 'दाना मापक'],
+  ['गाई', 'गाजर'],
+  ['मल', 'माल'],
+  ['रोग', 'राग'],
+  ['weed', 'बिउ मापक'],
+  ['मास', 'माछा'],
+  ['pea', 'peach'],
+  ['bean', 'banana'],
+])('"%s" does not meet "%s"', (query, other) => {
+  const shown = index.search(query).flatMap((g) => g.hits.slice(0, 6).map((h) => h.entry.title));
+  const wrong = shown.filter((title) => title.toLowerCase().includes(other.toLowerCase()));
+  // the other word may be on a row that also has the query's own word
+  expect(wrong.filter((title) => !title.toLowerCase().includes(query.split(' ')[0].toLowerCase()))).toEqual(
+    [],
+  );
+});
+
+test.each([
+  'bitcoin price',
+  'football score',
+  'iphone',
+  'xyzzy',
+  'qwerty',
+  'facebook login',
+  'ज्ञज्ञज्ञ',
+  'asdfgh',
+])('nonsense finds nothing: "%s"', (query) => {
+  expect(index.search(query)).toEqual([]);
+});
+
 test('calculators and screens are found before the articles are loaded', () => {
   const early = createSearchIndex(searchEntries());
   expect(early.hasArticles).toBe(false);
-  expect(early.search('walnut')).toEqual([]);
+  expect(early.search('भिटामिन')).toEqual([]);
   expect(titles(early.search('tomato'), 'calculator')).toContain('मलखाद मापक › Tall Tomato-अग्लो टमाटर');
 });
 

@@ -2,23 +2,20 @@
 // build time, loaded from the packed asset), searched together and grouped. Loaded on the first search with
 // the search library; it imports nothing else of the app, or the bundler would pull what it shares with
 // the rest of the app into the start-up bundle.
-import MiniSearch, {
-  type AsPlainObject,
-  type Query,
-  type SearchOptions,
-  type SearchResult,
-} from 'minisearch';
+import MiniSearch, { type AsPlainObject } from 'minisearch';
 
 import {
   articleIndexOptions,
   eachWord,
   indexTerm,
   isLatin,
-  normaliseTerm,
   tokenize,
   type ArticleDocument,
 } from './normalise';
 import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
+import { genericWords, kindLines, kinds, productKinds, synonymLines } from './synonyms';
+import { forgiven, letterCount, push, Vocabulary, wordTree } from './vocabulary';
+import { stemOf } from './wordForms';
 
 interface IndexedDocument {
   id: string;
@@ -52,7 +49,7 @@ export interface ResultGroup {
 }
 
 export interface SearchIndex {
-  /** Results grouped: screens, calculators, articles; each group best first. */
+  /** Results grouped by kind, each group best first, the group with the best row first. */
   search(query: string): ResultGroup[];
   /** For an article hit: a few words around its first match (worked out only for the hits shown). */
   snippet(hit: SearchHit): Snippet | undefined;
@@ -64,43 +61,20 @@ export interface SearchIndex {
   readonly hasArticles: boolean;
 }
 
-// Latin words from five letters on forgive one wrong letter (shorter ones would meet other words: seed,
-// weed); Devanagari only matches as written (folded).
-const fuzzy = (term: string) => (isLatin(term) && term.length >= 5 ? 1 : false);
+const boost = { title: 4, keywords: 2, headings: 2, text: 1 };
 
-const queryOptions: SearchOptions = {
-  tokenize,
-  processTerm: indexTerm,
-  boost: { title: 4, keywords: 2, headings: 2, text: 1 },
-  prefix: true,
-  fuzzy,
-  weights: { fuzzy: 0.3, prefix: 0.6 },
-};
+// The words are looked up as they are given: they are index terms already.
+const asGiven = { tokenize: (text: string) => [text], processTerm: (term: string) => term };
 
-const groupOrder: readonly EntryKind[] = ['screen', 'calculator', 'article'];
+/** How a query word reaches an index word: its weight, and whether it is an accident (an unasked prefix). */
+interface Reach {
+  weight: number;
+  solid: boolean;
+}
 
-// Names the tables do not pair up themselves: Nepali words for one thing, and everyday words for the
-// calculators' subjects.
-const namedTogether: readonly (readonly string[])[] = [
-  ['tomato', 'टमाटर', 'गोलभेडा'],
-  ['chilli', 'chilly', 'खुर्सानी'],
-  ['cauliflower', 'काउली', 'फुलगोभी', 'फूलगोबी'],
-  ['cabbage', 'बन्दा', 'बन्दागोभी'],
-  ['walnut', 'ओखर'],
-  ['seed', 'बिउ'],
-  ['fertilizer', 'fertiliser', 'मल', 'मलखाद'],
-  ['pesticide', 'विषादी', 'बिषादी'],
-  ['disease', 'रोग'],
-  ['pest', 'insect', 'किरा', 'किट'],
-  ['weed', 'झार'],
-  ['fish', 'माछा'],
-  ['poultry', 'chicken', 'कुखुरा'],
-  ['weather', 'मौसम'],
-];
-
-/** Every word the query may also be read as, by its normalised form. */
+/** Every word the query may also be read as, by its normalised form: the synonym table and the labels. */
 function synonymsOf(labels: Iterable<string>): Map<string, string[]> {
-  const groups: string[][] = namedTogether.map((words) => [...words]);
+  const groups: string[][] = [...synonymLines, ...kindLines].map((words) => [...words]);
   // "Potato-आलु": one English word for one Nepali word (each label once: most are on many entries).
   for (const label of new Set(labels)) {
     const match = /^\s*([A-Za-z]+)-([\u0900-\u097F]+)\s*$/.exec(label);
@@ -108,21 +82,95 @@ function synonymsOf(labels: Iterable<string>): Map<string, string[]> {
   }
   const synonyms = new Map<string, Set<string>>();
   for (const words of groups) {
-    const terms = words.map(normaliseTerm);
+    const terms = words.flatMap((word) => {
+      const term = indexTerm(word);
+      return term === null || tokenize(word).length !== 1 ? [] : [term];
+    });
     for (const term of terms) {
-      const set = synonyms.get(term) ?? new Set<string>();
-      for (const other of terms) if (other !== term) set.add(other);
-      synonyms.set(term, set);
+      for (const key of new Set([term, stemOf(term)])) {
+        const set = synonyms.get(key) ?? new Set<string>();
+        for (const other of terms) if (other !== term) set.add(other);
+        synonyms.set(key, set);
+      }
     }
   }
   return new Map([...synonyms].map(([term, set]) => [term, [...set]]));
 }
 
-/** The query as a tree: all of its words (each or any of its synonyms), or, when that finds nothing, any. */
-function searchBoth<T>(index: MiniSearch<T>, words: readonly Query[]): SearchResult[] {
-  const all = index.search({ combineWith: 'AND', queries: [...words] }, queryOptions);
-  return all.length > 0 ? all : index.search({ combineWith: 'OR', queries: [...words] }, queryOptions);
+const normalisedSet = (words: readonly string[]) =>
+  new Set(words.flatMap((word) => tokenize(word).flatMap((w) => indexTerm(w) ?? [])));
+
+const generic = normalisedSet(genericWords);
+const liftedBy = new Map<string, readonly string[]>();
+for (const kind of [...kinds, ...productKinds]) {
+  for (const term of normalisedSet(kind.words)) liftedBy.set(term, kind.lifts);
 }
+
+/** The calculator a table entry belongs to, as the kinds name it. */
+const calculatorOfRoute: Readonly<Record<string, string>> = {
+  '/fertilizercalc': 'fertilizer',
+  '/newcalc': 'manual',
+  '/seedcalc': 'seed',
+  '/fishcalc': 'fish',
+  '/pollcalc': 'poultry',
+  '/animalweight': 'animal',
+  '/diseasemgmt': 'disease',
+  '/pestmgmt': 'pest',
+  '/weedmgmt': 'weed',
+  '/pestcalc': 'pesticide',
+};
+const calculatorOf = (entry: SearchEntry): string | undefined =>
+  entry.target.kind === 'route' || entry.target.kind === 'calculator'
+    ? calculatorOfRoute[entry.target.route]
+    : undefined;
+
+/** Rows of one index that meet one query word, with their scores and the index words they met. */
+type WordHits = Map<string, { score: number; solid: boolean; strong: boolean; terms: string[] }>;
+
+/** A reach this close is the word itself, a form or another name of it, not a guess. */
+const strongReach = 0.75;
+
+function wordHits(index: MiniSearch<never>, reach: Map<string, Reach>): WordHits {
+  const hits: WordHits = new Map();
+  if (reach.size === 0) return hits;
+  const results = index.search(
+    { combineWith: 'OR', queries: [...reach.keys()] },
+    {
+      ...asGiven,
+      boost,
+      prefix: false,
+      fuzzy: false,
+      boostTerm: (term) => reach.get(term)?.weight ?? 0,
+    },
+  );
+  for (const result of results) {
+    hits.set(String(result.id), {
+      score: result.score,
+      solid: result.queryTerms.some((term) => reach.get(term)?.solid === true),
+      strong: result.queryTerms.some((term) => (reach.get(term)?.weight ?? 0) >= strongReach),
+      terms: result.terms,
+    });
+  }
+  return hits;
+}
+
+const kindOrder: Readonly<Record<EntryKind, number>> = { screen: 0, calculator: 1, article: 2 };
+
+interface Ranked {
+  hit: SearchHit;
+  solidWords: number;
+  words: number;
+  /** words met by the word itself, a form or another name of it */
+  strongWords: number;
+  lifted: boolean;
+}
+
+const byRank = (a: Ranked, b: Ranked) =>
+  b.solidWords - a.solidWords ||
+  b.words - a.words ||
+  Number(b.lifted) - Number(a.lifted) ||
+  b.hit.score - a.hit.score ||
+  kindOrder[a.hit.entry.kind] - kindOrder[b.hit.entry.kind];
 
 const tableFields = ['title', 'keywords'] as const;
 
@@ -178,6 +226,8 @@ function tablesMaker() {
         }
       });
     },
+    /** its words */
+    terms: () => [...counts.keys()],
     made(): MiniSearch<IndexedDocument> {
       const index: AsPlainObject['index'] = [...counts];
       return MiniSearch.loadJS<IndexedDocument>(
@@ -210,7 +260,9 @@ export function makeTablesIndex(entries: SearchEntries): MiniSearch<IndexedDocum
 }
 
 export function createSearchIndex(entries: SearchEntries): SearchIndex {
-  return searchOver(makeTablesIndex(entries), entries);
+  const maker = tablesMaker();
+  for (const document of documentsOf(entries)) maker.add(document);
+  return searchOver(maker.made(), maker.terms(), entries);
 }
 
 /** Time a slow phone spends on the index before it lets a key or a frame through. */
@@ -230,11 +282,29 @@ export async function createSearchIndexInSlices(entries: SearchEntries): Promise
       sliceStart = Date.now();
     }
   }
-  return searchOver(maker.made(), entries);
+  return searchOver(maker.made(), maker.terms(), entries);
 }
 
-function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries): SearchIndex {
+/** Index words added to the vocabulary before a key or a frame is let through. */
+const termsPerSlice = 1500;
+
+async function addInSlices(vocabulary: Vocabulary, terms: readonly string[]) {
+  vocabulary.know(terms);
+  for (let at = 0; at < terms.length; at += termsPerSlice) {
+    vocabulary.addTerms(terms.slice(at, at + termsPerSlice));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+function searchOver(
+  tables: MiniSearch<IndexedDocument>,
+  tableTerms: readonly string[],
+  entries: SearchEntries,
+): SearchIndex {
   const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
+  const vocabulary = new Vocabulary();
+  vocabulary.addTree(wordTree(tables));
+  vocabulary.addTerms(tableTerms);
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};
@@ -245,6 +315,12 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
     adding ??= (async () => {
       const asset = JSON.parse(assetText) as ArticleIndexAsset;
       const loaded = await MiniSearch.loadJSAsync(asset.index, articleIndexOptions);
+      // Its words first, so compounds of words of both indexes are found.
+      vocabulary.addTree(wordTree(loaded));
+      await addInSlices(
+        vocabulary,
+        asset.index.index.map(([term]) => term),
+      );
       bodies = asset.articles;
       articleIndex = loaded;
     })();
@@ -253,38 +329,163 @@ function searchOver(tables: MiniSearch<IndexedDocument>, entries: SearchEntries)
 
   const synonyms = synonymsOf(entries.labels);
 
-  const search = (query: string): ResultGroup[] => {
-    const terms = tokenize(query).flatMap((word) => indexTerm(word) ?? []);
-    if (terms.length === 0) return [];
-    const words: Query[] = terms.map((term) => {
-      const also = synonyms.get(term);
-      // Another word for it counts as written (no near spellings of it: "seed" must not find "weed").
-      return also
-        ? { combineWith: 'OR', queries: [term, { combineWith: 'OR', fuzzy: false, queries: also }] }
-        : term;
-    });
-    const groups = new Map<EntryKind, SearchHit[]>();
-    const add = (hit: SearchHit) => {
-      const hits = groups.get(hit.entry.kind) ?? [];
-      hits.push(hit);
-      groups.set(hit.entry.kind, hits);
+  /** The index words a query word reaches, and how. */
+  const reachOf = (word: string): Map<string, Reach> => {
+    const reach = new Map<string, Reach>();
+    const put = (term: string, weight: number, solid: boolean) => {
+      const had = reach.get(term);
+      if (!had || had.weight < weight) reach.set(term, { weight, solid: solid || had?.solid === true });
+      else if (solid && !had.solid) had.solid = true;
     };
-    for (const result of searchBoth(tables, words)) {
-      const entry = byId.get(result.id as string);
-      if (entry) add({ entry, score: result.score, terms: result.terms });
-    }
-    if (articleIndex) {
-      for (const result of searchBoth(articleIndex, words)) {
-        const entry = articleEntries.get(result.id as string);
-        if (entry) add({ entry, score: result.score, terms: result.terms });
+    // The word as written, its plain form and its other forms.
+    for (const term of vocabulary.family(word)) put(term, term === word ? 1 : 0.9, true);
+    // Other words for it.
+    for (const key of new Set([word, stemOf(word)])) {
+      for (const other of synonyms.get(key) ?? []) {
+        for (const term of vocabulary.family(other)) put(term, 0.85, true);
       }
     }
-    return groupOrder.flatMap((kind) => {
-      const hits = groups.get(kind);
-      return hits ? [{ kind, hits }] : [];
-    });
+    const latin = isLatin(word);
+    let whole = [...reach.keys()].some((term) => vocabulary.has(term));
+    // Romanised Nepali: the Devanagari words it may be, and their other forms.
+    if (latin && word.length >= 2 && !/^[0-9]+$/.test(word)) {
+      const exact = vocabulary.romanised(word, { prefix: false, near: false });
+      // An English word of the index is read as Nepali only by the way ("late" is not लट्टे).
+      const english = vocabulary.has(word) || vocabulary.has(stemOf(word));
+      for (const [term, weight] of exact) {
+        for (const form of vocabulary.family(term)) {
+          put(form, english ? 0.3 : form === term ? weight : weight - 0.1, !english);
+        }
+        // and its other names ("kauli": काउली, फुलगोबी, cauliflower)
+        if (english) continue;
+        for (const other of synonyms.get(term) ?? []) {
+          for (const form of vocabulary.family(other)) put(form, weight - 0.15, true);
+        }
+      }
+      whole ||= exact.size > 0;
+    }
+    // A word being typed: the longer words it begins. For a whole word, only its compounds and forms
+    // (कुखुरा → कुखुरादाना, tomato → tomatoes); "alu" is not "aluminium", nor "rog" "rogor".
+    const isCompound = (term: string, of: string) => {
+      const rest = term.slice(of.length);
+      return stemOf(term) === of || (letterCount(rest) >= 2 && vocabulary.has(rest));
+    };
+    const named = [...reach.keys()].filter((term) => !isLatin(term) && term !== word);
+    for (const term of vocabulary.prefixed(word)) {
+      put(term, (0.6 * word.length) / term.length, !whole || isCompound(term, word));
+    }
+    // The compounds of the Devanagari words it names too, at either end ("bakhra", "palan": बाख्रापालन).
+    for (const of of named) {
+      for (const term of vocabulary.prefixed(of)) if (isCompound(term, of)) put(term, 0.5, true);
+    }
+    for (const of of [word, ...named]) for (const term of vocabulary.endingIn(of)) put(term, 0.5, true);
+    if (whole) return reach;
+    // A compound the index does not have, by its first word (मकैबाली: मकै).
+    const parts = vocabulary.partsOf(word);
+    if (parts) for (const term of vocabulary.family(parts[0])) put(term, 0.8, true);
+    if (latin && word.length >= 3) {
+      for (const [term, weight] of vocabulary.romanised(word, { prefix: true, near: true }))
+        put(term, weight, true);
+    }
+    const distance = forgiven(word);
+    if (distance > 0) {
+      for (const term of vocabulary.near(word, distance)) {
+        put(term, 0.35, true);
+        // and what the word meant is called otherwise ("mancozab": mancozeb, Dithane)
+        for (const other of synonyms.get(term) ?? []) put(other, 0.3, true);
+      }
+    }
+    return reach;
   };
 
+  const search = (query: string): ResultGroup[] => {
+    const words = [...new Set(tokenize(query).flatMap((word) => indexTerm(word) ?? []))];
+    if (words.length === 0) return [];
+    const indexes: [MiniSearch<never>, (id: string) => SearchEntry | undefined][] = [
+      [tables as unknown as MiniSearch<never>, (id) => byId.get(id)],
+    ];
+    if (articleIndex)
+      indexes.push([articleIndex as unknown as MiniSearch<never>, (id) => articleEntries.get(id)]);
+
+    const lifts = new Set(words.flatMap((word) => liftedBy.get(word) ?? liftedBy.get(stemOf(word)) ?? []));
+    // Only words for what is wanted (रोग, "fertilizer"): the calculator itself before its rows.
+    const onlyKinds = words.every((word) => generic.has(word) || generic.has(stemOf(word)));
+    const rows = new Map<string, Ranked & { terms: Set<string> }>();
+    const rowOf = (entry: SearchEntry) => {
+      let row = rows.get(entry.id);
+      if (!row) {
+        const calculator = calculatorOf(entry);
+        row = {
+          hit: { entry, score: 0, terms: [] },
+          solidWords: 0,
+          words: 0,
+          strongWords: 0,
+          lifted: calculator !== undefined && lifts.has(calculator),
+          terms: new Set(),
+        };
+        rows.set(entry.id, row);
+      }
+      return row;
+    };
+    // the query words each row meets
+    const metWords = new Map<string, string[]>();
+    for (const word of words) {
+      const reach = reachOf(word);
+      // A crop, pest or product named counts for more than a word for what is wanted (रोग, दाना).
+      const weight = generic.has(word) || generic.has(stemOf(word)) ? 0.4 : 1;
+      for (const [index, entryOf] of indexes) {
+        for (const [id, hit] of wordHits(index, reach)) {
+          const entry = entryOf(id);
+          if (!entry) continue;
+          const row = rowOf(entry);
+          push(metWords, entry.id, word);
+          row.words++;
+          if (hit.solid) row.solidWords++;
+          if (hit.strong) row.strongWords++;
+          row.hit.score += weight * hit.score;
+          for (const term of hit.terms) row.terms.add(term);
+        }
+      }
+    }
+    // A word for what a calculator gives (दाना, spray, urea) is met by that calculator's rows.
+    for (const word of words) {
+      const calculators = liftedBy.get(word) ?? liftedBy.get(stemOf(word));
+      if (!calculators) continue;
+      for (const row of rows.values()) {
+        const calculator = calculatorOf(row.hit.entry);
+        if (calculator === undefined || !calculators.includes(calculator)) continue;
+        if (metWords.get(row.hit.entry.id)?.includes(word)) continue;
+        row.words++;
+        row.solidWords++;
+        row.strongWords++;
+      }
+    }
+    // Rows that meet every word; when none does, rows that meet some. Accidents alone find nothing.
+    const all = [...rows.values()];
+    const everyWord = all.some((row) => row.solidWords === words.length);
+    // (some: a word itself, not a guess at one: "football score" is not "spore")
+    const kept = all.filter((row) => (everyWord ? row.words === words.length : row.strongWords > 0));
+    // Scores of the two indexes are on scales of their own: each is taken relative to its best row.
+    const best = new Map<boolean, number>();
+    for (const row of kept) {
+      const tables = row.hit.entry.kind !== 'article';
+      best.set(tables, Math.max(best.get(tables) ?? 0, row.hit.score));
+    }
+    for (const row of kept) {
+      row.hit.terms = [...row.terms];
+      row.hit.score /= best.get(row.hit.entry.kind !== 'article') || 1;
+      // A calculator or screen names its item; an article may only mention it, and a reader holds it
+      // among others. Among rows as good, a banned product's last.
+      if (row.hit.entry.target.kind === 'reader') row.hit.score *= 0.9;
+      else if (row.hit.entry.kind !== 'article') row.hit.score *= 1.15;
+      if (row.hit.entry.banned) row.hit.score *= 0.9;
+      if (onlyKinds && row.lifted && row.hit.entry.target.kind === 'route') row.hit.score *= 2;
+    }
+    kept.sort(byRank);
+    const groups = new Map<EntryKind, SearchHit[]>();
+    for (const { hit } of kept) push(groups, hit.entry.kind, hit);
+    return [...groups].map(([kind, hits]) => ({ kind, hits }));
+  };
   const snippets = new Map<string, Snippet | undefined>();
   const snippet = (hit: SearchHit): Snippet | undefined => {
     if (hit.entry.kind !== 'article') return undefined;

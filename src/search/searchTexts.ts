@@ -14,3 +14,6 @@ export const showAll = (count: number) => `सबै ${count} हेर्नु
 /** The results' accessible name: which query they answer, once the articles are in. */
 export const resultsName = (query: string, complete: boolean) =>
   complete ? `Results for ${query}` : `Results so far for ${query}`;
+/** A row that names a banned product: "प्रतिबन्धित विषादी (banned in Nepal): Chlorpyrifos". */
+export const bannedMark = (ingredients: readonly string[]) =>
+  `प्रतिबन्धित विषादी (banned in Nepal): ${ingredients.join(', ')}`;

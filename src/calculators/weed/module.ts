@@ -2,6 +2,7 @@
 import { groupedSearchItems, readNextByKeys, type CalculatorModule } from '../../kit/calculatorModule';
 import { calculate, category, hiddencategory, weed, WeedMgmtUI } from './WeedScreen';
 import { weedCropOptions, type WeedGroupKey } from './weedOptions';
+import { weedTable } from './weedTable';
 
 // Which article of the weed reader covers each group's crops (cereals by crop).
 const weedArticles: Record<string, string> = {
@@ -30,8 +31,15 @@ export const weedModule: CalculatorModule = {
   Screen: WeedMgmtUI,
   search: {
     screen: { title: 'झार व्यवस्थापन मापक', detail: 'Weed Management Calculator' },
+    // Each crop's row names its herbicides too, so "Roundup" or "herbicide for rice" finds it.
     items: () =>
-      groupedSearchItems('weed', category, hiddencategory, (g) => weedCropOptions[g as WeedGroupKey]),
+      groupedSearchItems('weed', category, hiddencategory, (g) => weedCropOptions[g as WeedGroupKey]).map(
+        (item) => {
+          const crop = item.id.split(':')[2] as keyof typeof weedTable;
+          const herbicides = (weedTable[crop] ?? []).map(([herbicide]) => herbicide.trim());
+          return { ...item, keywords: [...item.keywords, ...new Set(herbicides)] };
+        },
+      ),
   },
   calculate,
   snapshot: weed.snapshot,

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, grey } from '../app/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
-import { preloadSearch } from '../search/preload';
+import { prepareSearchInBackground } from '../search/preload';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
@@ -38,11 +38,12 @@ const askOnce = () => {
   void askNotificationPermission();
 };
 
-// Search is one tap away on this screen: its engine and its index of the calculators are made once the
-// screen has stood a while on top (in small slices, so taps still go first), not when it is tapped.
-const searchReadyAfterMs = 1500;
+// Search is one tap away on this screen: its engine and its index of the calculators are made ahead,
+// in the app's quiet moments, once the screen has stood on top for a while: the first seconds after home
+// appears are the farmer's, when the first taps land (a tap on search before then makes them at once).
+const searchReadyAfterMs = 4000;
 const prepareSearch = () => {
-  const timer = setTimeout(preloadSearch, searchReadyAfterMs);
+  const timer = setTimeout(prepareSearchInBackground, searchReadyAfterMs);
   return () => clearTimeout(timer);
 };
 

@@ -446,8 +446,8 @@ function readRoutes() {
 
 /**
  * Installed before the page's own scripts. Notes when the splash's 2 s timer fires, watches iframes
- * load, tracks the last DOM change, records long tasks, and times "tap -> something shown" on animation
- * frames.
+ * load, tracks the last DOM change, records long tasks, and times "tap -> something shown" at the end
+ * of each frame.
  */
 function pageProbe(splashMs) {
   const nativeSetTimeout = window.setTimeout;
@@ -479,7 +479,42 @@ function pageProbe(splashMs) {
     loaded.set(frame, null);
     frame.addEventListener('load', () => loaded.set(frame, content(frame)));
   };
+  /*
+   * Checks that run at the end of a frame: after every animation-frame callback of the page and the
+   * layout, before the paint, so "shown" means shown on that frame's paint, whether a render (at a tap)
+   * or an animation step (in a later callback of the same frame) made it so. A hidden sentinel resized on
+   * each frame wanted calls them back from a ResizeObserver, which runs just there.
+   */
+  const sentinel = document.createElement('div');
+  sentinel.style.cssText =
+    'position:fixed;left:-8px;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+  // The document may have no root element yet; the DOM watch below places the sentinel once it has.
+  const placeSentinel = () => {
+    if (!sentinel.isConnected && document.documentElement) document.documentElement.appendChild(sentinel);
+  };
+  placeSentinel();
+  let atFrameEnd = [];
+  new ResizeObserver(() => {
+    const now = performance.now();
+    const due = atFrameEnd;
+    atFrameEnd = [];
+    for (const check of due) check(now);
+  }).observe(sentinel);
+  // One resize a frame however many checks wait (two would cancel out).
+  let resizeAsked = false;
+  const onFrameEnd = (check) => {
+    atFrameEnd.push(check);
+    if (resizeAsked) return;
+    resizeAsked = true;
+    requestAnimationFrame(() => {
+      resizeAsked = false;
+      sentinel.style.width = sentinel.style.width === '1px' ? '2px' : '1px';
+    });
+  };
+
   new MutationObserver((records) => {
+    placeSentinel();
+    if (records.every((record) => record.target === sentinel)) return;
     bench.lastChange = performance.now();
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -537,8 +572,7 @@ function pageProbe(splashMs) {
   // The splash ends on the first frame its busy indicator is off screen, after it was seen.
   let splashGone;
   bench.splashGone = new Promise((done) => (splashGone = done));
-  const watchSplash = () => {
-    const now = performance.now();
+  const watchSplash = (now) => {
     const indicator = document.querySelector('[role="progressbar"][aria-label="Loading"]');
     if (indicator !== null && onScreen(indicator)) bench.splashSeenAt ??= now;
     else if (bench.splashSeenAt !== undefined) {
@@ -546,26 +580,25 @@ function pageProbe(splashMs) {
       splashGone();
       return;
     }
-    if (bench.splashSeenAt !== undefined || now < 5000) requestAnimationFrame(watchSplash);
+    if (bench.splashSeenAt !== undefined || now < 5000) onFrameEnd(watchSplash);
   };
-  requestAnimationFrame(watchSplash);
+  onFrameEnd(watchSplash);
 
-  /** The first animation frame from now on where `kind` is shown. */
+  /** The first frame from now on whose paint shows `kind`. */
   bench.when = (kind, arg, timeoutMs) =>
     new Promise((done) => {
       const deadline = performance.now() + timeoutMs;
-      const frame = () => {
-        const now = performance.now();
+      const frame = (now) => {
         if (shown[kind](arg)) done(now);
         else if (now > deadline) done(null);
-        else requestAnimationFrame(frame);
+        else onFrameEnd(frame);
       };
-      requestAnimationFrame(frame);
+      onFrameEnd(frame);
     });
 
   /**
    * From the end of the next tap (its pointerup, or the next event of `events`, such as a keydown) to
-   * the first animation frame where `kind` is shown. Taps are counted; with `afterSplash`, taps that
+   * the first frame whose paint shows `kind`. Taps are counted; with `afterSplash`, taps that
    * landed on the splash do not count.
    */
   bench.arm = (kind, arg, timeoutMs, events = ['pointerup'], afterSplash = false) => {
@@ -580,13 +613,12 @@ function pageProbe(splashMs) {
     bench.answered = () => tapAt !== undefined && shown[kind](arg);
     const deadline = performance.now() + timeoutMs;
     bench.pending = new Promise((done) => {
-      const frame = () => {
-        const now = performance.now();
+      const frame = (now) => {
         if (tapAt !== undefined && shown[kind](arg)) done({ tapAt, shownAt: now, taps: bench.taps });
         else if (now > deadline) done({ tapAt: tapAt ?? null, shownAt: null, taps: bench.taps });
-        else requestAnimationFrame(frame);
+        else onFrameEnd(frame);
       };
-      requestAnimationFrame(frame);
+      onFrameEnd(frame);
     }).finally(() => {
       for (const type of events) window.removeEventListener(type, tapped, { capture: true });
     });
@@ -1220,6 +1252,20 @@ function markdown(rows, meta) {
 
 // ------------------------------------------------------------------------------------------------ main
 
+const launchBrowser = () =>
+  chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      ...chromiumArgs,
+      // Only this machine resolves.
+      `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${host}`,
+      // One renderer for the page and its article frames, as on a low-end phone, so the slow-down covers both.
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateSandboxedIframes',
+    ],
+  });
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'sarvela-bench-'));
   const servers = [];
@@ -1264,18 +1310,7 @@ async function main() {
       pages: await serve(join(pagesDir, 'dist')),
     };
 
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        ...chromiumArgs,
-        // Only this machine resolves.
-        `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${host}`,
-        // One renderer for the page and its article frames, as on a low-end phone, so the slow-down covers both.
-        '--disable-site-isolation-trials',
-        '--disable-features=IsolateSandboxedIframes',
-      ],
-    });
+    browser = await launchBrowser();
     const offHost = new Set();
     writeFileSync(join(pagesDir, 'dist', 'article.html'), await readerArticle(browser, sites.app, offHost));
     const places = {
@@ -1283,12 +1318,29 @@ async function main() {
       pages: await findMenuPlace(browser, sites.pages + '/splash', offHost),
     };
     const results = [];
-    for (let i = 1; i <= pairs; i++) {
+    for (let i = 1, tries = 0; i <= pairs;) {
       log(`pair ${i} of ${pairs}`);
-      const result = await measurePair(browser, sites, places, routes, i, offHost);
+      let result;
+      try {
+        result = await measurePair(browser, sites, places, routes, i, offHost);
+      } catch (error) {
+        // A browser gone mid-pair (killed or crashed on a crowded machine): a new one measures the pair again.
+        if (browser.isConnected() || ++tries > 3) throw error;
+        log(`pair ${i}: the browser went away (${String(error?.message ?? error).split('\n')[0]}); again`);
+        await browser.close().catch(() => {});
+        browser = await launchBrowser();
+        continue;
+      }
+      if (!browser.isConnected()) {
+        if (++tries > 3) throw new Error('the browser keeps going away');
+        log(`pair ${i}: the browser went away; again`);
+        browser = await launchBrowser();
+        continue;
+      }
       results.push(result);
       loads.push(result.load);
       log(`pair ${i}: load average ${result.load.load1.toFixed(2)}`);
+      i += 1;
     }
     loads.push(machineLoad());
 

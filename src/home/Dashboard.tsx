@@ -47,16 +47,27 @@ const prepareSearch = () => {
   return () => clearTimeout(timer);
 };
 
+/** The carousel and its dots: a slide change redraws these, not the page around them. */
+function SlideShow() {
+  const [currentSlide, setCurrentSlide] = useState(0);
+  return (
+    <>
+      <Slider currentSlide={currentSlide} onSlide={setCurrentSlide} />
+      <View style={styles.gap20} />
+      <SlideDots current={currentSlide} />
+    </>
+  );
+}
+
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
-  const [currentSlide, setCurrentSlide] = useState(0);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);
 
-  // Kept across drawer opening and closing: only a slide change redraws the page.
+  // Kept across drawer opening and closing, and across slides.
   const page = useMemo(
     () => (
       <View style={styles.screen}>
@@ -71,9 +82,7 @@ export function Dashboard() {
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
             <View style={styles.gap20} />
-            <Slider currentSlide={currentSlide} onSlide={setCurrentSlide} />
-            <View style={styles.gap20} />
-            <SlideDots current={currentSlide} />
+            <SlideShow />
             <View style={styles.gap30} />
             <View style={styles.iconRow}>{iconRowA.map((key) => buildIcons(key, iconLabels[key]))}</View>
             <View style={styles.pictureRow}>
@@ -101,7 +110,7 @@ export function Dashboard() {
         </SafeAreaView>
       </View>
     ),
-    [currentSlide, openDrawer, openSearch],
+    [openDrawer, openSearch],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

@@ -56,8 +56,10 @@ const freeAfterHomeMs = 3000;
 // A person taps again when a tap has had no answer for a second (sooner, a second tap lands on a slow
 // page's answer and can undo it).
 const retapAfterMs = 1000;
-// Too busy to trust: a 1-minute load average at or above the CPU count (every core wanted by more than
-// one runnable task), at the start, after any pair or at the end. Ratios hold well below that.
+// Too busy to trust: a 1-minute load average at or above the CPU count, at the start, after any pair or
+// at the end. From there on the page's thread waits for a core: the two loads of a pair no longer get
+// like shares of the machine, and a task's wall time (what the long-task count reads) grows with the
+// waiting (a 20 ms task can pass 50 ms).
 const busyLoadPerCpu = 1.0;
 const benchPort = Number(process.env.BENCH_PORT ?? 0);
 
@@ -1007,7 +1009,7 @@ async function measurePair(browser, sites, places, routes, pair, offHost) {
   pages.errors.push(...pageTabs.errors);
   await measureSearch(browser, sites.app, app, offHost);
   if (pair <= heapPairs) await measureHeap(browser, sites.app, routes, app, offHost);
-  return { app, pages, bare, load: machineLoad() };
+  return { pair, app, pages, bare, load: machineLoad() };
 }
 
 function machineLoad() {

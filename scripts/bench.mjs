@@ -1,11 +1,15 @@
-// What a farmer on a slow phone feels, measured on the web build: JavaScript shipped, first paint, the
-// home screen after the splash, "Calculate" to result, a reader tab, and the JS heap. Chromium at a phone's
-// size with the CPU slowed four times; every figure is a median over several runs and is set against a bare
-// Expo web app built the same way. Also the Android Hermes bundle and the fonts each build ships.
+// What a farmer on a slow phone feels, measured on the web build, each timing against a bare page of the
+// same stack measured in the same run: the home screen after the splash, the first tap on it, "Calculate"
+// to result on a fresh page, a reader tab, the search, and long tasks after home is usable. Chromium at a
+// phone's size with the CPU slowed four times. App and baseline loads alternate (A B A B …), each in a
+// fresh context, and a timing is the median of the pairs' ratios app / baseline, so a busy machine slows
+// both sides alike. The machine's load is recorded at the start, after every pair and at the end.
+// Bytes (JavaScript, the Android Hermes bundle, fonts, the offline copy) are set against a bare Expo app.
 // Prints a markdown table and writes bench/results.json.
 //
-//   node scripts/bench.mjs [--runs=5] [--app-dist=DIR]   (--app-dist measures an existing build)
-//   BENCH_PORT=N serves the app on N and the baseline on N + 1 (default: any free port).
+//   node scripts/bench.mjs [--pairs=9] [--app-dist=DIR]   (--app-dist measures an existing build)
+//   BENCH_PORT=N serves the app on N, the bare Expo app on N + 1 and the baseline pages on N + 2
+//   (default: any free ports).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
@@ -19,7 +23,7 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
@@ -28,20 +32,37 @@ import { gzipSync } from 'node:zlib';
 import { chromiumArgs, executablePath } from './browser.mjs';
 import { exportEnv } from './exportSettings.mjs';
 import { startServer } from './serve.mjs';
+import { listenTimes, speechAssetSize } from './listen-bench.mjs';
+import { writeSpeechAsset } from './speech-asset.mjs';
 import { precacheSize } from './service-worker.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 
-const runs = Math.max(1, Number(option('runs') ?? 5));
+// Seven pairs at least for a timing target to be judged (fewer only to try the bench itself); nine by default.
+const minPairs = 7;
+const defaultPairs = 9;
+const pairs = Math.max(1, Number(option('pairs') ?? defaultPairs));
+// The heap is the same from load to load; its screen-by-screen visit is the slowest step of a pair.
+const heapPairs = Math.min(pairs, 3);
 const givenAppDist = option('app-dist');
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const host = '127.0.0.1';
 const stepTimeout = 30_000;
 const buildTimeout = 10 * 60_000;
-const overallLimit = 40 * 60_000;
+const overallLimit = 60 * 60_000;
 const splashTimerMs = 2000;
+// The window after home is usable in which no task may hold the main thread 50 ms or more.
+const freeAfterHomeMs = 3000;
+// A person taps again when a tap has had no answer for a second (sooner, a second tap lands on a slow
+// page's answer and can undo it).
+const retapAfterMs = 1000;
+// Too busy to trust: a 1-minute load average at or above the CPU count, at the start, after any pair or
+// at the end. From there on the page's thread waits for a core: the two loads of a pair no longer get
+// like shares of the machine, and a task's wall time (what the long-task count reads) grows with the
+// waiting (a 20 ms task can pass 50 ms).
+const busyLoadPerCpu = 1.0;
 const benchPort = Number(process.env.BENCH_PORT ?? 0);
 
 // Nothing here may reach past this machine: the services the app calls point at a closed local port.
@@ -85,11 +106,15 @@ const calculators = [
   },
 ];
 const readerRoute = '/krishiswasthalav';
+// The reader tabs timed: the 2nd (next to the first) and the 5th (the bar scrolls to it).
+const readerTabs = [2, 5];
 // The icon sets the app draws with: its own icons and the UI library's.
 const usedIconFonts = ['MaterialCommunityIcons.ttf', 'MaterialIcons.ttf'];
 // Typed into the search screen right after it opens; then one more letter.
 const searchWord = 'tomat';
 const searchNextKey = 'o';
+const menuLabel = 'Open navigation menu';
+const drawerLabel = 'Navigation menu';
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
@@ -216,6 +241,166 @@ function createBaseline(dir) {
   );
 }
 
+/**
+ * The timing baselines: bare pages of the app's own stack (React Native for the web on its navigation
+ * stack) that each do one job the app is timed on, with nothing else.
+ *   /splash  a 2 s splash (its timer set at start, as the app's), then a screen with a plain menu button
+ *            that shows a drawer
+ *   /push    a "Calculate" button that pushes a screen of six lines of text
+ *   /tabs    two tabs over two frames holding the same article (the app's own, saved as article.html by
+ *            the run); a tab's frame is made when the tab is tapped, as the app's reader makes it
+ */
+function createBaselinePages(dir) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const json = (value) => JSON.stringify(value, null, 2) + '\n';
+  writeFileSync(join(dir, 'package.json'), json({ name: 'bench-pages', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    json({ expo: { name: 'Pages', slug: 'pages', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+const Stack = createNativeStackNavigator();
+const first = { '/splash': 'Splash', '/push': 'Form', '/tabs': 'Tabs' }[window.location.pathname] ?? 'Splash';
+
+let timeUp = false;
+const waiting = [];
+if (first === 'Splash') {
+  setTimeout(() => {
+    timeUp = true;
+    waiting.splice(0).forEach((done) => done());
+  }, ${splashTimerMs});
+}
+
+function Splash({ navigation }) {
+  useEffect(() => {
+    const home = () => navigation.replace('Home');
+    if (timeUp) home();
+    else waiting.push(home);
+  }, [navigation]);
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size={40} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+function Home() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="${menuLabel}" onPress={() => setOpen(true)} style={styles.menu}>
+          <Text>Menu</Text>
+        </Pressable>
+      </View>
+      {open ? (
+        <View accessibilityLabel="${drawerLabel}" style={styles.drawer}>
+          <Text>Drawer</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Form({ navigation }) {
+  return (
+    <View style={styles.centre}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Calculate" onPress={() => navigation.push('Result')} style={styles.button}>
+        <Text>Calculate</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const lines = ['Result', 'Line two', 'Line three', 'Line four', 'Line five', 'Line six'];
+
+function Result() {
+  return (
+    <View style={styles.fill}>
+      {lines.map((line) => (
+        <Text key={line}>{line}</Text>
+      ))}
+    </View>
+  );
+}
+
+const tabTitles = ['Article one', 'Article two'];
+
+function Tabs() {
+  const [article, setArticle] = useState(null);
+  const [index, setIndex] = useState(0);
+  const [built, setBuilt] = useState(() => new Set([0]));
+  useEffect(() => {
+    fetch('/article.html').then((r) => r.text()).then(setArticle);
+  }, []);
+  if (article === null) return null;
+  const select = (i) => {
+    setBuilt((was) => new Set(was).add(i));
+    setIndex(i);
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        {tabTitles.map((title, i) => (
+          <Pressable key={title} role="tab" aria-label={title} aria-selected={i === index} onPress={() => select(i)} style={styles.tab}>
+            <Text>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        {tabTitles.map((title, i) =>
+          built.has(i)
+            ? createElement('iframe', {
+                key: title,
+                title,
+                srcDoc: article,
+                sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+                style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', border: 0, opacity: i === index ? 1 : 0, zIndex: i === index ? 1 : 0 },
+              })
+            : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Form" component={Form} />
+        <Stack.Screen name="Result" component={Result} />
+        <Stack.Screen name="Tabs" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tab: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+  button: { paddingHorizontal: 24, height: 48, justifyContent: 'center' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 300, backgroundColor: '#eee' },
+});
+
+registerRootComponent(App);
+`,
+  );
+}
+
 /** Raw and gzip bytes of every bundle, and of those index.html loads at start. */
 function jsSizes(distDir) {
   const folder = join(distDir, '_expo', 'static', 'js', 'web');
@@ -266,13 +451,19 @@ function readRoutes() {
 // ------------------------------------------------------------------------------------------ in the page
 
 /**
- * Installed before the app's own scripts. Notes when the splash's 2 s timer fires, watches iframes
- * load, tracks the last DOM change, and times "tap -> something shown" on animation frames.
+ * Installed before the page's own scripts. Notes when the splash's 2 s timer fires, watches iframes
+ * load, tracks the last DOM change, records long tasks, and times "tap -> something shown" at the end
+ * of each frame.
  */
 function pageProbe(splashMs) {
   const nativeSetTimeout = window.setTimeout;
-  const bench = { splashTimers: [], lastChange: 0, pending: undefined };
+  const bench = { splashTimers: [], lastChange: 0, pending: undefined, longTasks: [] };
   window.__bench = bench;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay === splashMs && typeof callback === 'function') {
@@ -294,7 +485,42 @@ function pageProbe(splashMs) {
     loaded.set(frame, null);
     frame.addEventListener('load', () => loaded.set(frame, content(frame)));
   };
+  /*
+   * Checks that run at the end of a frame: after every animation-frame callback of the page and the
+   * layout, before the paint, so "shown" means shown on that frame's paint, whether a render (at a tap)
+   * or an animation step (in a later callback of the same frame) made it so. A hidden sentinel resized on
+   * each frame wanted calls them back from a ResizeObserver, which runs just there.
+   */
+  const sentinel = document.createElement('div');
+  sentinel.style.cssText =
+    'position:fixed;left:-8px;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+  // The document may have no root element yet; the DOM watch below places the sentinel once it has.
+  const placeSentinel = () => {
+    if (!sentinel.isConnected && document.documentElement) document.documentElement.appendChild(sentinel);
+  };
+  placeSentinel();
+  let atFrameEnd = [];
+  new ResizeObserver(() => {
+    const now = performance.now();
+    const due = atFrameEnd;
+    atFrameEnd = [];
+    for (const check of due) check(now);
+  }).observe(sentinel);
+  // One resize a frame however many checks wait (two would cancel out).
+  let resizeAsked = false;
+  const onFrameEnd = (check) => {
+    atFrameEnd.push(check);
+    if (resizeAsked) return;
+    resizeAsked = true;
+    requestAnimationFrame(() => {
+      resizeAsked = false;
+      sentinel.style.width = sentinel.style.width === '1px' ? '2px' : '1px';
+    });
+  };
+
   new MutationObserver((records) => {
+    placeSentinel();
+    if (records.every((record) => record.target === sentinel)) return;
     bench.lastChange = performance.now();
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -329,11 +555,12 @@ function pageProbe(splashMs) {
       for (let i = 0; i < found.snapshotLength; i++) if (onScreen(found.snapshotItem(i))) return true;
       return false;
     },
-    // The closed drawer waits just left of the screen; any part of it on screen means it answered.
+    // The app's closed drawer waits just left of the screen; any part of it on screen means it answered.
     drawer: (label) => {
       const el = document.querySelector(`[aria-label="${label}"]`);
       return el !== null && onScreen(el);
     },
+    selector: (selector) => [...document.querySelectorAll(selector)].some(onScreen),
     // An element by one of these accessible names (the search results name the query they answer).
     labelled: (labels) =>
       [labels]
@@ -351,8 +578,7 @@ function pageProbe(splashMs) {
   // The splash ends on the first frame its busy indicator is off screen, after it was seen.
   let splashGone;
   bench.splashGone = new Promise((done) => (splashGone = done));
-  const watchSplash = () => {
-    const now = performance.now();
+  const watchSplash = (now) => {
     const indicator = document.querySelector('[role="progressbar"][aria-label="Loading"]');
     if (indicator !== null && onScreen(indicator)) bench.splashSeenAt ??= now;
     else if (bench.splashSeenAt !== undefined) {
@@ -360,33 +586,47 @@ function pageProbe(splashMs) {
       splashGone();
       return;
     }
-    if (bench.splashSeenAt !== undefined || now < 5000) requestAnimationFrame(watchSplash);
+    if (bench.splashSeenAt !== undefined || now < 5000) onFrameEnd(watchSplash);
   };
-  requestAnimationFrame(watchSplash);
+  onFrameEnd(watchSplash);
+
+  /** The first frame from now on whose paint shows `kind`. */
+  bench.when = (kind, arg, timeoutMs) =>
+    new Promise((done) => {
+      const deadline = performance.now() + timeoutMs;
+      const frame = (now) => {
+        if (shown[kind](arg)) done(now);
+        else if (now > deadline) done(null);
+        else onFrameEnd(frame);
+      };
+      onFrameEnd(frame);
+    });
 
   /**
-   * From the end of the next tap (its pointerup, or its click when no pointer event comes; or the next
-   * event of `events`, such as a keydown) to the first animation frame where `kind` is shown.
+   * From the end of the next tap (its pointerup, or the next event of `events`, such as a keydown) to
+   * the first frame whose paint shows `kind`. Taps are counted; with `afterSplash`, taps that
+   * landed on the splash do not count.
    */
-  bench.arm = (kind, arg, timeoutMs, events = ['pointerup', 'click'], afterSplash = false) => {
+  bench.arm = (kind, arg, timeoutMs, events = ['pointerup'], afterSplash = false) => {
     let tapAt;
-    // With `afterSplash`, taps that landed on the splash do not count.
+    bench.taps = 0;
     const tapped = () => {
       if (afterSplash && bench.splashGoneAt === undefined) return;
+      bench.taps += 1;
       tapAt ??= performance.now();
     };
-    for (const type of events) {
-      window.addEventListener(type, tapped, { capture: true, once: !afterSplash });
-    }
+    for (const type of events) window.addEventListener(type, tapped, { capture: true });
+    bench.answered = () => tapAt !== undefined && shown[kind](arg);
     const deadline = performance.now() + timeoutMs;
     bench.pending = new Promise((done) => {
-      const frame = () => {
-        const now = performance.now();
-        if (tapAt !== undefined && shown[kind](arg)) done({ tapAt, shownAt: now });
-        else if (now > deadline) done({ tapAt: tapAt ?? null, shownAt: null });
-        else requestAnimationFrame(frame);
+      const frame = (now) => {
+        if (tapAt !== undefined && shown[kind](arg)) done({ tapAt, shownAt: now, taps: bench.taps });
+        else if (now > deadline) done({ tapAt: tapAt ?? null, shownAt: null, taps: bench.taps });
+        else onFrameEnd(frame);
       };
-      requestAnimationFrame(frame);
+      onFrameEnd(frame);
+    }).finally(() => {
+      for (const type of events) window.removeEventListener(type, tapped, { capture: true });
     });
   };
 
@@ -427,6 +667,16 @@ async function openPage(browser, offHost) {
   return { context, page, cdp };
 }
 
+/** A fresh context for one load; closed whatever happens. */
+async function withPage(browser, offHost, work) {
+  const opened = await openPage(browser, offHost);
+  try {
+    return await work(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
 const settle = (page, quietMs = 300, maxMs = 5000) =>
   withTimeout(
     page.evaluate(([q, m]) => window.__bench.settle(q, m), [quietMs, maxMs]),
@@ -434,10 +684,51 @@ const settle = (page, quietMs = 300, maxMs = 5000) =>
     'settle',
   );
 
-/** Arms the probe, runs the tap, and returns {tapAt, shownAt} in page time. */
-async function timeTap(page, kind, arg, tap, events) {
-  await page.evaluate(([k, a, t, e]) => window.__bench.arm(k, a, t, e), [kind, arg, stepTimeout, events]);
-  await tap();
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** The middle of an element on screen, where a finger lands. */
+async function placeOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('nothing on screen to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * The one tap of every row and build: a press and release at a place on screen, sent straight to the
+ * page (no waiting for the element to be ready, as a finger does not wait), and again only when the
+ * page has shown nothing for `retapAfterMs`; no tap once it has answered. Returns {tapAt, shownAt, taps}
+ * in page time, from the first tap the page took (with `afterSplash`, the first after the splash went).
+ */
+async function tapUntilShown(page, cdp, place, kind, arg, { afterSplash = false } = {}) {
+  await page.evaluate(
+    ([k, a, t, s]) => window.__bench.arm(k, a, t, ['pointerup'], s),
+    [kind, arg, stepTimeout, afterSplash],
+  );
+  let answered = false;
+  const pending = withTimeout(
+    page.evaluate(() => window.__bench.pending),
+    stepTimeout + 5000,
+    kind,
+  ).finally(() => (answered = true));
+  const press = (type) =>
+    cdp.send('Input.dispatchMouseEvent', { type, ...place, button: 'left', clickCount: 1 });
+  const started = Date.now();
+  while (!answered && Date.now() - started < stepTimeout) {
+    if (await page.evaluate(() => window.__bench.answered())) break;
+    await press('mousePressed');
+    await press('mouseReleased');
+    for (let waited = 0; waited < retapAfterMs && !answered; waited += 20) await sleep(20);
+  }
+  const result = await pending;
+  if (result.shownAt === null) throw new Error(`${kind} ${arg ?? ''} not shown within ${stepTimeout} ms`);
+  return result;
+}
+
+/** Arms the probe, runs a key press, and returns {tapAt, shownAt} in page time. */
+async function timeKey(page, kind, arg, key) {
+  await page.evaluate(([k, a, t]) => window.__bench.arm(k, a, t, ['keydown']), [kind, arg, stepTimeout]);
+  await key();
   const result = await withTimeout(
     page.evaluate(() => window.__bench.pending),
     stepTimeout + 5000,
@@ -478,218 +769,205 @@ async function step(run, name, work) {
   } catch (error) {
     run[name] = null;
     run.errors.push(`${name}: ${String(error?.message ?? error).split('\n')[0]}`);
-    log(`run ${run.run}: ${name} failed: ${run.errors.at(-1)}`);
+    log(`${run.side} pair ${run.pair}: ${name} failed: ${run.errors.at(-1)}`);
   }
 }
 
-const menuLabel = 'Open navigation menu';
-
-/** Where the home screen's menu button sits, read once from a loaded home screen. */
-async function findMenuPlace(browser, base, offHost) {
-  const { context, page } = await openPage(browser, offHost);
-  try {
-    await page.goto(base + '/home');
-    const menu = page.locator(`[aria-label="${menuLabel}"]`);
-    await menu.waitFor({ state: 'visible' });
-    const box = await menu.boundingBox();
-    if (box === null) throw new Error('the menu button has no place on screen');
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  } finally {
-    await context.close();
-  }
+/** Where the menu button sits once home shows (after the splash, if any). */
+async function findMenuPlace(browser, url, offHost) {
+  return withPage(browser, offHost, async ({ page }) => {
+    await page.goto(url);
+    return placeOf(page.locator(`[aria-label="${menuLabel}"]`));
+  });
 }
 
-async function measureApp(browser, base, routes, runNumber, offHost, menuPlace) {
-  const run = { run: runNumber, errors: [] };
+/** The app's own article in its 2nd reader tab, as its frame holds it, for the baseline's frames. */
+async function readerArticle(browser, base, offHost) {
+  return withPage(browser, offHost, async ({ page }) => {
+    await page.goto(base + readerRoute);
+    const tab = page.getByRole('tab').nth(1);
+    await tab.click();
+    const title = (await tab.getAttribute('aria-label')) ?? (await tab.innerText()).trim();
+    const frame = page.locator(`iframe[title="${title}"]`);
+    await frame.waitFor({ state: 'attached' });
+    const html = await frame.getAttribute('srcdoc');
+    if (!html) throw new Error('the reader tab holds no article document');
+    return html;
+  });
+}
 
-  // Start-up: first paint, what the app opens on, and the home screen after the splash.
-  {
-    const { context, page, cdp } = await openPage(browser, offHost);
-    try {
-      await page.goto(base + '/', { waitUntil: 'commit' });
-      await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
-      await step(run, 'firstScreen', async () => {
-        // Plain selectors: role queries, polled through the start-up, slow it down at this slow-down.
-        const splash = page.locator('[role="progressbar"][aria-label="Loading"]');
-        const calculate = page.getByText('Calculate', { exact: true });
-        await splash.or(calculate).first().waitFor({ state: 'visible' });
-        return (await splash.isVisible()) ? 'splash' : 'calculator';
+/**
+ * A load from navigation start through the splash: first paint, the end of the splash, taps on the menu
+ * button from then on until the drawer shows (home usable), and every long task in the following
+ * `freeAfterHomeMs`.
+ */
+async function measureStart(browser, url, menuPlace, run, offHost) {
+  await withPage(browser, offHost, async ({ page, cdp }) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
+    await step(run, 'homeUsableMs', async () => {
+      // Taps on the splash would hold the page up: the page's own promise says when it has gone.
+      await withTimeout(
+        cdp.send('Runtime.evaluate', { expression: 'window.__bench.splashGone', awaitPromise: true }),
+        stepTimeout,
+        'the end of the splash',
+      );
+      const { tapAt, shownAt, taps } = await tapUntilShown(page, cdp, menuPlace, 'drawer', drawerLabel, {
+        afterSplash: true,
       });
-      if (run.firstScreen === 'splash') {
-        await step(run, 'splashEndToHomeTapMs', async () => {
-          // A person taps as soon as home shows, and again if nothing happens. A locator click started
-          // under the splash is refused ("intercepts pointer events") and retried on Playwright's
-          // back-off, up to 500 ms late, and taps on the splash itself would hold the page up. So the
-          // page's own promise says when the splash has gone (one waiting request, ~40 ms at this
-          // slow-down), and from then on plain taps go to the menu button's place every 50 ms.
-          const label = 'Navigation menu';
-          await page.evaluate(
-            ([k, a, t]) => window.__bench.arm(k, a, t, ['pointerup'], true),
-            ['drawer', label, stepTimeout],
-          );
-          let answered = false;
-          const pending = withTimeout(
-            page.evaluate(() => window.__bench.pending),
-            stepTimeout + 5000,
-            'drawer',
-          ).finally(() => (answered = true));
-          await withTimeout(
-            cdp.send('Runtime.evaluate', { expression: 'window.__bench.splashGone', awaitPromise: true }),
-            stepTimeout,
-            'the end of the splash',
-          );
-          const press = (type) =>
-            cdp.send('Input.dispatchMouseEvent', { type, ...menuPlace, button: 'left', clickCount: 1 });
-          while (!answered) {
-            await press('mousePressed');
-            await press('mouseReleased');
-            await new Promise((done) => setTimeout(done, 50));
-          }
-          const { tapAt, shownAt } = await pending;
-          if (shownAt === null) throw new Error(`the drawer was not shown within ${stepTimeout} ms`);
-          const { splashTimers, splashGoneAt } = await page.evaluate(() => ({
-            splashTimers: window.__bench.splashTimers,
-            splashGoneAt: window.__bench.splashGoneAt ?? null,
-          }));
-          if (splashGoneAt === null) throw new Error('the splash was not seen to go');
-          run.splashTimerFiredAtMs = splashTimers[0]?.firedAt ?? null;
-          run.splashEndAtMs = splashGoneAt;
-          run.splashAfterFirstPaintMs = run.firstPaintMs === null ? null : splashGoneAt - run.firstPaintMs;
-          run.splashEndToTapAcceptedMs = tapAt - splashGoneAt;
-          return shownAt - splashGoneAt;
-        });
-      } else {
-        run.splashEndToHomeTapMs = null;
-      }
-    } finally {
-      await context.close();
-    }
-  }
+      const { splashGoneAt, splashTimers } = await page.evaluate(() => ({
+        splashGoneAt: window.__bench.splashGoneAt ?? null,
+        splashTimers: window.__bench.splashTimers,
+      }));
+      if (splashGoneAt === null) throw new Error('the splash was not seen to go');
+      run.splashTimerFiredAtMs = splashTimers[0]?.firedAt ?? null;
+      run.splashEndAtMs = splashGoneAt;
+      run.splashEndToTapAcceptedMs = tapAt - splashGoneAt;
+      run.tapToDrawerMs = shownAt - tapAt;
+      run.drawerTaps = taps;
+      return shownAt;
+    });
+    if (run.homeUsableMs === null) return;
+    await step(run, 'longTasksAfterHome', async () => {
+      const from = run.homeUsableMs;
+      const until = from + freeAfterHomeMs;
+      await page.waitForFunction((t) => performance.now() > t + 100, until, { timeout: stepTimeout });
+      const tasks = await page.evaluate(() => window.__bench.longTasks);
+      // Any task that holds the thread inside the window, even one begun just before it.
+      const inWindow = tasks.filter((t) => t.start < until && t.start + t.duration > from);
+      run.longestTaskAfterHomeMs = Math.max(0, ...inWindow.map((t) => t.duration));
+      return inWindow.map((t) => ({ atMs: t.start - from, durationMs: t.duration }));
+    });
+    run.longTaskCountAfterHome = run.longTasksAfterHome?.length ?? null;
+  });
+}
 
-  // "Calculate" to the result screen, and a reader tab to its article.
-  {
-    const { context, page } = await openPage(browser, offHost);
-    try {
-      for (const calc of calculators) {
-        await step(run, `calculate ${calc.route}`, async () => {
-          await page.goto(base + calc.route);
-          const button = page.getByRole('button', { name: 'Calculate' });
-          await button.waitFor({ state: 'visible' });
-          for (const [name, label] of calc.picks.slice(0, -1)) {
-            await page.getByLabel(name, { exact: true }).selectOption({ label });
-          }
-          await page.getByLabel('Enter Area ...').fill(calc.area);
-          const [unitName, unitLabel] = calc.picks.at(-1);
-          await page.getByLabel(unitName, { exact: true }).selectOption({ label: unitLabel });
-          await settle(page);
-          const { tapAt, shownAt } = await timeTap(page, 'text', 'Result', () => button.click());
-          return shownAt - tapAt;
-        });
-      }
-      await step(run, 'readerTabMs', async () => {
-        await page.goto(base + readerRoute);
-        const tabs = page.getByRole('tab');
-        await tabs.nth(1).waitFor({ state: 'visible' });
-        await page.waitForFunction(() => window.__bench.shown('frameLoaded'), null, { timeout: stepTimeout });
+/** "Calculate" → result on a fresh page: the form filled and settled, then one tap. */
+async function measureCalculate(browser, url, fill, run, name, offHost) {
+  await withPage(browser, offHost, ({ page, cdp }) =>
+    step(run, name, async () => {
+      await page.goto(url);
+      const button = page.getByRole('button', { name: 'Calculate' });
+      await button.waitFor({ state: 'visible' });
+      await fill(page);
+      await settle(page);
+      const { tapAt, shownAt } = await tapUntilShown(page, cdp, await placeOf(button), 'text', 'Result');
+      return shownAt - tapAt;
+    }),
+  );
+}
+
+async function fillCalculator(page, calc) {
+  for (const [name, label] of calc.picks.slice(0, -1)) {
+    await page.getByLabel(name, { exact: true }).selectOption({ label });
+  }
+  await page.getByLabel('Enter Area ...').fill(calc.area);
+  const [unitName, unitLabel] = calc.picks.at(-1);
+  await page.getByLabel(unitName, { exact: true }).selectOption({ label: unitLabel });
+}
+
+/** Reader tabs → their articles shown, on a fresh page whose first article has loaded. */
+async function measureTabs(browser, url, tabNumbers, run, offHost) {
+  await withPage(browser, offHost, async ({ page, cdp }) => {
+    const tabs = page.getByRole('tab');
+    await step(run, 'tabsReady', async () => {
+      await page.goto(url);
+      await tabs.nth(1).waitFor({ state: 'visible' });
+      await page.waitForFunction(() => window.__bench.shown('frameLoaded'), null, { timeout: stepTimeout });
+      return true;
+    });
+    if (!run.tabsReady) return;
+    for (const n of tabNumbers) {
+      await step(run, `tab${n}Ms`, async () => {
+        const tab = tabs.nth(n - 1);
+        const place = await placeOf(tab);
         await settle(page);
-        const second = tabs.nth(1);
-        const title = (await second.getAttribute('aria-label')) ?? (await second.innerText()).trim();
-        const { tapAt, shownAt } = await timeTap(page, 'frame', title, () => second.click());
+        const title = (await tab.getAttribute('aria-label')) ?? (await tab.innerText()).trim();
+        const { tapAt, shownAt } = await tapUntilShown(page, cdp, place, 'frame', title);
         return shownAt - tapAt;
       });
-    } finally {
-      await context.close();
     }
-  }
+  });
+}
 
-  // Search: open it from the home app bar and type a word at once (the search bundle and its index load
-  // meanwhile): until the first results for that word show (calculators and screens), and until the
-  // articles have joined them; then one more letter until its results show.
-  {
-    const { context, page } = await openPage(browser, offHost);
-    try {
-      await step(run, 'searchFirstResultsMs', async () => {
-        await page.goto(base + '/home');
-        const open = page.getByRole('button', { name: 'Search', exact: true });
-        await open.waitFor({ state: 'visible' });
-        await settle(page);
-        await page.evaluate((word) => {
+/**
+ * Search: open it from the home app bar and type a word at once (the search bundle and its index load
+ * meanwhile): until the first results for that word show (calculators and screens), and until the
+ * articles have joined them; then one more letter until its results show.
+ */
+async function measureSearch(browser, base, run, offHost) {
+  await withPage(browser, offHost, async ({ page, cdp }) => {
+    await step(run, 'searchFirstResultsMs', async () => {
+      await page.goto(base + '/home');
+      const open = page.getByRole('button', { name: 'Search', exact: true });
+      await open.waitFor({ state: 'visible' });
+      await settle(page);
+      const place = await placeOf(open);
+      await page.evaluate(
+        ([word, timeout]) => {
           window.addEventListener('keydown', () => (window.__bench.lastKeyAt = performance.now()), {
             capture: true,
           });
-          window.__bench.searchComplete = new Promise((done) => {
-            const frame = () =>
-              window.__bench.shown('labelled', `Results for ${word}`)
-                ? done(performance.now())
-                : requestAnimationFrame(frame);
-            requestAnimationFrame(frame);
-          });
-        }, searchWord);
-        const firstResults = [`Results so far for ${searchWord}`, `Results for ${searchWord}`];
-        const { tapAt, shownAt } = await timeTap(page, 'labelled', firstResults, async () => {
-          await open.click();
-          const field = page.getByRole('searchbox', { name: 'Search' });
-          await field.waitFor({ state: 'visible' });
-          await field.pressSequentially(searchWord);
-        });
-        const completeAt = await withTimeout(
-          page.evaluate(() => window.__bench.searchComplete),
-          stepTimeout,
-          'articles in the results',
-        );
-        run.searchWithArticlesMs = completeAt - tapAt;
-        run.searchAfterLastLetterMs = shownAt - (await page.evaluate(() => window.__bench.lastKeyAt));
-        return shownAt - tapAt;
-      });
-      await step(run, 'searchKeystrokeMs', async () => {
-        await settle(page);
-        const query = searchWord + searchNextKey;
-        const { tapAt, shownAt } = await timeTap(
-          page,
-          'labelled',
-          `Results for ${query}`,
-          () => page.keyboard.press(searchNextKey),
-          ['keydown'],
-        );
-        return shownAt - tapAt;
-      });
-    } finally {
-      await context.close();
-    }
-  }
-
-  // Heap after visiting every screen once, in one session.
-  {
-    const { context, page, cdp } = await openPage(browser, offHost);
-    try {
-      await step(run, 'heapStartBytes', async () => {
-        await page.goto(base + '/');
-        const home = page
-          .getByRole('button', { name: /menu/i })
-          .or(page.getByRole('button', { name: 'Calculate' }));
-        await home.first().waitFor({ state: 'visible' });
-        await settle(page);
-        return heapAfterGc(cdp);
-      });
-      await step(run, 'heapAllScreensBytes', async () => {
-        for (const name of routes.routeNames.filter((n) => n !== '/')) {
-          await visit(page, name);
-          await settle(page, 300, 4000);
-        }
-        run.screensVisited = routes.routeNames.length;
-        return heapAfterGc(cdp);
-      });
-    } finally {
-      await context.close();
-    }
-  }
-  return run;
+          const b = window.__bench;
+          b.firstResults = b.when('labelled', [`Results so far for ${word}`, `Results for ${word}`], timeout);
+          b.searchComplete = b.when('labelled', `Results for ${word}`, timeout);
+        },
+        [searchWord, stepTimeout],
+      );
+      const field = 'input[aria-label="Search"], textarea[aria-label="Search"]';
+      const { tapAt } = await tapUntilShown(page, cdp, place, 'selector', field);
+      await page.locator(field).first().pressSequentially(searchWord);
+      const { firstAt, completeAt, lastKeyAt } = await withTimeout(
+        page.evaluate(async () => ({
+          firstAt: await window.__bench.firstResults,
+          completeAt: await window.__bench.searchComplete,
+          lastKeyAt: window.__bench.lastKeyAt,
+        })),
+        stepTimeout + 5000,
+        'search results',
+      );
+      if (firstAt === null || completeAt === null) throw new Error('no results for the word typed');
+      run.searchWithArticlesMs = completeAt - tapAt;
+      run.searchAfterLastLetterMs = firstAt - lastKeyAt;
+      return firstAt - tapAt;
+    });
+    await step(run, 'searchKeystrokeMs', async () => {
+      await settle(page);
+      const query = searchWord + searchNextKey;
+      const { tapAt, shownAt } = await timeKey(page, 'labelled', `Results for ${query}`, () =>
+        page.keyboard.press(searchNextKey),
+      );
+      return shownAt - tapAt;
+    });
+  });
 }
 
-async function measureBaseline(browser, base, runNumber, offHost) {
-  const run = { run: runNumber, errors: [] };
-  const { context, page, cdp } = await openPage(browser, offHost);
-  try {
+/** Heap after visiting every screen once, in one session. */
+async function measureHeap(browser, base, routes, run, offHost) {
+  await withPage(browser, offHost, async ({ page, cdp }) => {
+    await step(run, 'heapStartBytes', async () => {
+      await page.goto(base + '/');
+      const home = page
+        .getByRole('button', { name: /menu/i })
+        .or(page.getByRole('button', { name: 'Calculate' }));
+      await home.first().waitFor({ state: 'visible' });
+      await settle(page);
+      return heapAfterGc(cdp);
+    });
+    await step(run, 'heapAllScreensBytes', async () => {
+      for (const name of routes.routeNames.filter((n) => n !== '/')) {
+        await visit(page, name);
+        await settle(page, 300, 4000);
+      }
+      run.screensVisited = routes.routeNames.length;
+      return heapAfterGc(cdp);
+    });
+  });
+}
+
+/** The bare Expo app (one Text): first paint and heap, the baseline of the byte and heap rows. */
+async function measureBareExpo(browser, base, run, offHost) {
+  await withPage(browser, offHost, async ({ page, cdp }) => {
     await page.goto(base + '/', { waitUntil: 'commit' });
     await step(run, 'firstPaintMs', () => firstContentfulPaint(page));
     await step(run, 'heapBytes', async () => {
@@ -697,74 +975,189 @@ async function measureBaseline(browser, base, runNumber, offHost) {
       await settle(page);
       return heapAfterGc(cdp);
     });
-  } finally {
-    await context.close();
+  });
+}
+
+/** One pair: every timing once on the app and once on its baseline, alternately. */
+async function measurePair(browser, sites, places, routes, pair, offHost) {
+  const app = { side: 'app', pair, errors: [] };
+  const pages = { side: 'baseline pages', pair, errors: [] };
+  const bare = { side: 'bare Expo app', pair, errors: [] };
+  const sub = (side, name) => ({ side: `${side} ${name}`, pair, errors: [] });
+
+  await measureStart(browser, sites.app + '/', places.app, app, offHost);
+  await measureStart(browser, sites.pages + '/splash', places.pages, pages, offHost);
+  await measureBareExpo(browser, sites.bare, bare, offHost);
+  for (const calc of calculators) {
+    const name = `calculate ${calc.route}`;
+    await measureCalculate(
+      browser,
+      sites.app + calc.route,
+      (p) => fillCalculator(p, calc),
+      app,
+      name,
+      offHost,
+    );
+    await measureCalculate(browser, sites.pages + '/push', async () => {}, pages, name, offHost);
   }
-  return run;
+  const appTabs = sub('app', 'reader');
+  const pageTabs = sub('baseline', 'tabs');
+  await measureTabs(browser, sites.app + readerRoute, readerTabs, appTabs, offHost);
+  await measureTabs(browser, sites.pages + '/tabs', [2], pageTabs, offHost);
+  for (const n of readerTabs) {
+    app[`readerTab${n}Ms`] = appTabs[`tab${n}Ms`] ?? null;
+    // Both app tabs against the baseline's one tab switch.
+    pages[`readerTab${n}Ms`] = pageTabs.tab2Ms ?? null;
+  }
+  app.errors.push(...appTabs.errors);
+  pages.errors.push(...pageTabs.errors);
+  await measureSearch(browser, sites.app, app, offHost);
+  if (pair <= heapPairs) await measureHeap(browser, sites.app, routes, app, offHost);
+  return { pair, app, pages, bare, load: machineLoad() };
+}
+
+function machineLoad() {
+  const [one, five, fifteen] = loadavg();
+  const cpus = availableParallelism();
+  return { at: new Date().toISOString(), load1: one, load5: five, load15: fifteen, cpus };
 }
 
 // ---------------------------------------------------------------------------------------------- report
 
-function median(values) {
-  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-  if (list.length === 0) return null;
-  const mid = Math.floor(list.length / 2);
-  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+const numbers = (values) =>
+  values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+
+/** The q-quantile of a sorted list, between neighbours. */
+function quantile(sorted, q) {
+  if (sorted.length === 0) return null;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+const median = (values) => quantile(numbers(values), 0.5);
+
+/** A timing over the pairs: each side's median, and the median and middle half of the pairs' ratios. */
+function paired(results, key, side = 'pages') {
+  const ratios = numbers(
+    results.map((r) => {
+      const a = r.app[key];
+      const b = r[side][key];
+      return typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null;
+    }),
+  );
+  return {
+    value: median(results.map((r) => r.app[key])),
+    baseline: median(results.map((r) => r[side][key])),
+    ratio: quantile(ratios, 0.5),
+    spread: ratios.length > 1 ? [quantile(ratios, 0.25), quantile(ratios, 0.75)] : null,
+    pairs: ratios.length,
+  };
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const mb = (bytes) => (bytes / (1024 * 1024)).toFixed(2);
 const ms = (value) => value.toFixed(0);
+const count = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
-function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen, builds }) {
-  const of = (list, key) => median(list.map((r) => r[key]));
+function buildRows({ sizes, results, firstScreen, builds, judged }) {
   const rows = [];
-  const add = (figure, unit, value, base, format, target) => {
-    const ratio = value !== null && base !== null && base > 0 ? value / base : null;
+  const add = (figure, unit, value, base, format, target, extra = {}) => {
+    const ratio = extra.ratio ?? (value !== null && base !== null && base > 0 ? value / base : null);
     let met = null;
     if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
     if (target?.atMost !== undefined && value !== null) met = value <= target.atMost;
     if (target?.met !== undefined) met = target.met;
-    rows.push({ figure, unit, value, baseline: base, ratio, target: target?.text ?? null, met, format });
+    if (extra.timing && !judged) met = null;
+    rows.push({
+      figure,
+      unit,
+      value,
+      baseline: base,
+      ratio,
+      spread: extra.spread ?? null,
+      pairs: extra.pairs ?? null,
+      target: target?.text ?? null,
+      met,
+      format,
+    });
   };
+  const timing = (figure, key, target, side = 'pages') => {
+    const p = paired(results, key, side);
+    add(figure, 'ms', p.value, p.baseline, ms, target, { ...p, timing: true });
+  };
+  const { app, baseline } = sizes;
   add('JavaScript shipped, all bundles, raw', 'KB', app.total.raw, baseline.total.raw, kb);
   add('JavaScript shipped, all bundles, gzip', 'KB', app.total.gzip, baseline.total.gzip, kb, {
-    ratio: 5,
-    text: '≤ 5 × baseline',
+    ratio: 4,
+    text: '≤ 4 × bare Expo app',
   });
   add('JavaScript loaded at start (entry), raw', 'KB', app.entry.raw, baseline.entry.raw, kb, {
     ratio: 1.5,
-    text: '≤ 1.5 × baseline',
+    text: '≤ 1.5 × bare Expo app',
   });
   add('JavaScript loaded at start (entry), gzip', 'KB', app.entry.gzip, baseline.entry.gzip, kb, {
-    ratio: 1.5,
-    text: '≤ 1.5 × baseline',
+    ratio: 1.2,
+    text: '≤ 1.2 × bare Expo app',
   });
   const firstPaint =
     firstScreen === 'splash'
-      ? "First paint of the splash ('/')"
-      : 'First paint (/fertilizercalc, no splash yet)';
-  add(firstPaint, 'ms', of(appRuns, 'firstPaintMs'), of(baselineRuns, 'firstPaintMs'), ms);
-  add('Splash end (its indicator gone) after navigation start', 'ms', of(appRuns, 'splashEndAtMs'), null, ms);
-  add('Splash end after first paint', 'ms', of(appRuns, 'splashAfterFirstPaintMs'), null, ms, {
-    atMost: splashTimerMs + 200,
-    text: '≤ 2200 ms',
+      ? "First paint of the splash ('/'), against the bare Expo app"
+      : 'First paint (no splash seen), against the bare Expo app';
+  timing(firstPaint, 'firstPaintMs', undefined, 'bare');
+  timing('Home usable: navigation start → drawer on screen after the splash', 'homeUsableMs', {
+    ratio: 1.1,
+    text: '≤ 1.10 × bare',
   });
-  add('Splash end → home answers a tap (drawer shows)', 'ms', of(appRuns, 'splashEndToHomeTapMs'), null, ms, {
-    atMost: 400,
-    text: '≤ 400 ms',
+  timing('Splash end (its indicator gone) after navigation start', 'splashEndAtMs');
+  timing('First tap after the splash → drawer on screen', 'tapToDrawerMs', {
+    ratio: 1.5,
+    text: '≤ 1.5 × bare',
   });
-  add('Splash end → that tap reaches the page', 'ms', of(appRuns, 'splashEndToTapAcceptedMs'), null, ms);
+  timing('Splash end → that tap reaches the page', 'splashEndToTapAcceptedMs');
+  {
+    const counts = results.map((r) => r.app.longTaskCountAfterHome);
+    const base = results.map((r) => r.pages.longTaskCountAfterHome);
+    const measured = numbers(counts);
+    const withAny = measured.filter((n) => n > 0).length;
+    add(
+      `Long tasks (≥ 50 ms) in the ${freeAfterHomeMs / 1000} s after home is usable, per load ` +
+        `(loads with any: ${withAny} of ${measured.length})`,
+      'tasks',
+      median(counts),
+      median(base),
+      count,
+      { met: measured.length > 0 && withAny === 0, text: '0 in every load' },
+      { timing: true },
+    );
+    add(
+      `Longest task in those ${freeAfterHomeMs / 1000} s (median of loads)`,
+      'ms',
+      median(results.map((r) => r.app.longestTaskAfterHomeMs)),
+      median(results.map((r) => r.pages.longestTaskAfterHomeMs)),
+      ms,
+      undefined,
+      { ratio: null },
+    );
+  }
   for (const calc of calculators) {
-    add(`"Calculate" → result shown, ${calc.route}`, 'ms', of(appRuns, `calculate ${calc.route}`), null, ms, {
-      atMost: 100,
-      text: '≤ 100 ms',
+    // Every answer is kept in the history once it shows: these rows are "with history on".
+    timing(
+      `"Calculate" → result with history on, first on a fresh page, ${calc.route}`,
+      `calculate ${calc.route}`,
+      {
+        ratio: 1.5,
+        text: '≤ 1.5 × bare push',
+      },
+    );
+  }
+  for (const n of readerTabs) {
+    timing(`Reader tab → article shown, ${readerRoute} (tab ${n})`, `readerTab${n}Ms`, {
+      ratio: 1.5,
+      text: '≤ 1.5 × bare tab switch',
     });
   }
-  add(`Reader tab → article shown, ${readerRoute} (2nd tab)`, 'ms', of(appRuns, 'readerTabMs'), null, ms, {
-    atMost: 250,
-    text: '≤ 250 ms',
-  });
   add('Android Hermes bundle', 'MB', builds.android.bundle.raw, builds.baselineAndroid.bundle.raw, mb, {
     atMost: 3.5 * 1024 * 1024,
     text: '≤ 3.50 MB',
@@ -784,64 +1177,81 @@ function buildRows({ app, baseline, appRuns, baselineRuns, firstScreen, builds }
     );
   fontsRow('web dist/', builds.webFonts, builds.baselineWebFonts);
   fontsRow('Android assets', builds.android.fonts, builds.baselineAndroid.fonts);
-  add(
+  const absolute = (figure, key, target) =>
+    add(figure, 'ms', median(results.map((r) => r.app[key])), null, ms, target, { timing: true });
+  absolute(
     `Search: tap on the home app bar, type "${searchWord}" → its first results`,
-    'ms',
-    of(appRuns, 'searchFirstResultsMs'),
-    null,
-    ms,
-    { atMost: 700, text: '≤ 700 ms' },
+    'searchFirstResultsMs',
+    {
+      atMost: 700,
+      text: '≤ 700 ms (absolute: see the load)',
+    },
   );
-  add(
-    `Search: the same, until the articles are among the results`,
-    'ms',
-    of(appRuns, 'searchWithArticlesMs'),
-    null,
-    ms,
-  );
-  add(
-    `Search: the first results, counted from the last letter typed`,
-    'ms',
-    of(appRuns, 'searchAfterLastLetterMs'),
-    null,
-    ms,
-  );
-  add(`Search: one more letter → its results`, 'ms', of(appRuns, 'searchKeystrokeMs'), null, ms, {
+  absolute('Search: the same, until the articles are among the results', 'searchWithArticlesMs');
+  absolute('Search: the first results, counted from the last letter typed', 'searchAfterLastLetterMs');
+  absolute('Search: one more letter → its results', 'searchKeystrokeMs', {
     atMost: 100,
-    text: '≤ 100 ms',
+    text: '≤ 100 ms (absolute)',
   });
   add('Search index asset (articles), gzip', 'KB', app.searchIndex.gzip, null, kb, {
     atMost: 400 * 1024,
     text: '≤ 400 KB',
   });
-  add(
-    'JS heap, home screen loaded (after GC)',
-    'MB',
-    of(appRuns, 'heapStartBytes'),
-    of(baselineRuns, 'heapBytes'),
-    mb,
-  );
-  add(
-    'JS heap after visiting every screen once (after GC)',
-    'MB',
-    of(appRuns, 'heapAllScreensBytes'),
-    of(baselineRuns, 'heapBytes'),
-    mb,
-  );
+  const heap = (figure, key) =>
+    add(
+      figure,
+      'MB',
+      median(results.map((r) => r.app[key])),
+      median(results.map((r) => r.bare.heapBytes)),
+      mb,
+    );
+  heap('JS heap, home screen loaded (after GC)', 'heapStartBytes');
+  heap('JS heap after visiting every screen once (after GC)', 'heapAllScreensBytes');
   return rows;
+}
+
+/** Whether the machine was too busy for the timings to be trusted, and why. */
+function loadVerdict(loads) {
+  const cpus = loads[0].cpus;
+  const limit = busyLoadPerCpu * cpus;
+  const highest = Math.max(...loads.map((l) => l.load1));
+  return {
+    cpus,
+    limit,
+    start: loads[0].load1,
+    end: loads.at(-1).load1,
+    highest,
+    tooBusy: highest >= limit,
+  };
 }
 
 function markdown(rows, meta) {
   const cell = (value, format) => (value === null ? 'n/a' : format(value));
+  const v = meta.load;
+  const loadLine =
+    `Machine: ${v.cpus} CPUs; 1-minute load average ${v.start.toFixed(2)} at the start, ` +
+    `${v.highest.toFixed(2)} at its highest (sampled after every pair), ${v.end.toFixed(2)} at the end. ` +
+    (v.tooBusy
+      ? `**Too busy to trust**: the load reached ${v.limit.toFixed(0)} (the CPU count), so the two sides ` +
+        'of a pair may have had unequal shares of the machine; run the bench again when it is quieter.'
+      : `Quiet enough to trust (too busy from a load of ${v.limit.toFixed(0)}, the CPU count).`);
   const lines = [
-    `Sarvela web build, Chromium ${meta.chromium}, ${viewport.width} × ${viewport.height}, CPU ${cpuSlowdown}× slower, ` +
-      `median of ${meta.runs} runs; baseline: a bare Expo web app (one Text) built the same way.`,
+    `Sarvela web build, Chromium ${meta.chromium}, ${viewport.width} × ${viewport.height}, CPU ${cpuSlowdown}× slower, ${meta.date}.`,
+    `Timings: ${meta.pairs} interleaved pairs (app, baseline, app, baseline …), each load in a fresh context; ` +
+      'Sarvela and Baseline are medians, Ratio is the median of the pairs’ ratios with their middle half ' +
+      '(25th–75th percentile) in brackets. Timing baselines: bare pages of the same stack doing the same ' +
+      'job (a 2 s splash then a plain drawer button; a button pushing six lines of text; two tabs over two ' +
+      'frames holding the same article). Bytes, first paint and heap: against a bare Expo web app (one Text) ' +
+      'built the same way.' +
+      (meta.pairs < minPairs ? ` Fewer than ${minPairs} pairs: timing targets not judged.` : ''),
+    loadLine,
     '',
-    '| Figure | Sarvela | Baseline | Ratio | Target |',
+    '| Figure | Sarvela | Baseline | Ratio (spread) | Target |',
     '|---|---:|---:|---:|---|',
   ];
   for (const row of rows) {
-    const ratio = row.ratio === null ? '–' : `${row.ratio.toFixed(2)} ×`;
+    let ratio = row.ratio === null ? '–' : `${row.ratio.toFixed(2)} ×`;
+    if (row.spread) ratio += ` (${row.spread[0].toFixed(2)}–${row.spread[1].toFixed(2)})`;
     const baseline = row.baseline === null ? '–' : `${cell(row.baseline, row.format)} ${row.unit}`;
     const target =
       row.target === null ? '' : `${row.target}${row.met === null ? '' : row.met ? ': met' : ': missed'}`;
@@ -853,17 +1263,38 @@ function markdown(rows, meta) {
 
 // ------------------------------------------------------------------------------------------------ main
 
+const launchBrowser = () =>
+  chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      ...chromiumArgs,
+      // Only this machine resolves.
+      `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${host}`,
+      // One renderer for the page and its article frames, as on a low-end phone, so the slow-down covers both.
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateSandboxedIframes',
+    ],
+  });
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'sarvela-bench-'));
   const servers = [];
   let browser;
   const baselineDir = join(work, 'baseline');
+  const pagesDir = join(work, 'pages');
+  const loads = [machineLoad()];
+  log(`load average ${loads[0].load1.toFixed(2)} on ${loads[0].cpus} CPUs`);
   try {
     // The app is exported to its own folder, so a dist/ rebuilt meanwhile cannot change what is measured.
     const appDist = givenAppDist ? resolve(givenAppDist) : join(work, 'app-dist');
     if (!givenAppDist) exportWeb(root, appDist, appEnv);
+    // The offline voice is written beside the export, as the web build does.
+    if (!existsSync(join(appDist, 'speech', 'ne.json'))) writeSpeechAsset(appDist);
     createBaseline(baselineDir);
     exportWeb(baselineDir, join(baselineDir, 'dist'));
+    createBaselinePages(pagesDir);
+    exportWeb(pagesDir, join(pagesDir, 'dist'));
 
     const sizes = {
       app: { ...jsSizes(appDist), searchIndex: searchIndexSize(appDist) },
@@ -886,41 +1317,54 @@ async function main() {
       servers.push(server);
       return `http://${host}:${server.address().port}`;
     };
-    const appBase = await serve(appDist);
-    const baselineBase = await serve(join(baselineDir, 'dist'));
+    const sites = {
+      app: await serve(appDist),
+      bare: await serve(join(baselineDir, 'dist')),
+      pages: await serve(join(pagesDir, 'dist')),
+    };
 
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        ...chromiumArgs,
-        // Only this machine resolves.
-        `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${host}`,
-        // One renderer for the page and its article frames, as on a low-end phone, so the slow-down covers both.
-        '--disable-site-isolation-trials',
-        '--disable-features=IsolateSandboxedIframes',
-      ],
-    });
+    browser = await launchBrowser();
     const offHost = new Set();
-    const appRuns = [];
-    const baselineRuns = [];
-    const menuPlace = await findMenuPlace(browser, appBase, offHost);
-    for (let i = 1; i <= runs; i++) {
-      log(`run ${i} of ${runs}`);
-      appRuns.push(await measureApp(browser, appBase, routes, i, offHost, menuPlace));
-      baselineRuns.push(await measureBaseline(browser, baselineBase, i, offHost));
+    writeFileSync(join(pagesDir, 'dist', 'article.html'), await readerArticle(browser, sites.app, offHost));
+    const places = {
+      app: await findMenuPlace(browser, sites.app + '/home', offHost),
+      pages: await findMenuPlace(browser, sites.pages + '/splash', offHost),
+    };
+    const results = [];
+    for (let i = 1, tries = 0; i <= pairs;) {
+      log(`pair ${i} of ${pairs}`);
+      let result;
+      try {
+        result = await measurePair(browser, sites, places, routes, i, offHost);
+      } catch (error) {
+        // A browser gone mid-pair (killed or crashed on a crowded machine): a new one measures the pair again.
+        if (browser.isConnected() || ++tries > 3) throw error;
+        log(`pair ${i}: the browser went away (${String(error?.message ?? error).split('\n')[0]}); again`);
+        await browser.close().catch(() => {});
+        browser = await launchBrowser();
+        continue;
+      }
+      if (!browser.isConnected()) {
+        if (++tries > 3) throw new Error('the browser keeps going away');
+        log(`pair ${i}: the browser went away; again`);
+        browser = await launchBrowser();
+        continue;
+      }
+      results.push(result);
+      loads.push(result.load);
+      log(`pair ${i}: load average ${result.load.load1.toFixed(2)}`);
+      i += 1;
     }
+    loads.push(machineLoad());
 
-    const firstScreen = appRuns.find((r) => r.firstScreen)?.firstScreen ?? 'unknown';
-    const meta = { chromium: browser.version(), runs };
-    const rows = buildRows({
-      app: sizes.app,
-      baseline: sizes.baseline,
-      appRuns,
-      baselineRuns,
-      firstScreen,
-      builds,
-    });
+    const firstScreen = results.some((r) => r.app.splashEndAtMs) ? 'splash' : 'unknown';
+    const meta = {
+      chromium: browser.version(),
+      pairs,
+      date: new Date().toISOString(),
+      load: loadVerdict(loads),
+    };
+    const rows = buildRows({ sizes, results, firstScreen, builds, judged: pairs >= minPairs });
     // What the first visit downloads for offline use: growth here costs every new user data.
     rows.push({
       figure: `Offline copy (service worker precache, ${precache.count} files)`,
@@ -928,19 +1372,54 @@ async function main() {
       value: precache.size,
       baseline: null,
       ratio: null,
+      spread: null,
+      pairs: null,
       target: null,
       met: null,
       format: String,
     });
+    // Listen on the offline voice (the browser here has no voices of its own): first use, then again.
+    const listen = await listenTimes(appDist);
+    const voice = speechAssetSize(appDist);
+    const plain = { baseline: null, ratio: null, spread: null, pairs: null, target: null, met: null };
+    rows.push(
+      {
+        figure: 'Listen tapped → first audio, offline voice, first use',
+        unit: 'ms',
+        value: listen.firstUseMs,
+        ...plain,
+        format: String,
+      },
+      {
+        figure: 'Listen tapped → first audio, offline voice, again',
+        unit: 'ms',
+        value: listen.againMs,
+        ...plain,
+        format: String,
+      },
+      {
+        figure: 'Offline voice files (fetched at the first Listen), gzip',
+        unit: 'bytes',
+        value: voice.gzipped,
+        ...plain,
+        format: String,
+      },
+    );
     const table = markdown(rows, meta);
     console.log(table);
+    if (meta.load.tooBusy)
+      log('the machine was too busy to trust these timings (see the line above the table)');
 
-    const results = {
-      date: new Date().toISOString(),
+    const output = {
+      date: meta.date,
       settings: {
-        runs,
+        pairs,
+        heapPairs,
         cpuSlowdown,
         viewport,
+        freeAfterHomeMs,
+        retapAfterMs,
+        busyLoadPerCpu,
         chromium: meta.chromium,
         node: process.version,
         gzip: 'zlib default level',
@@ -949,28 +1428,31 @@ async function main() {
           : 'expo export -p web (scripts/exportSettings.mjs) into a temporary folder',
         androidBuild: 'expo export -p android (scripts/exportSettings.mjs, Hermes) into a temporary folder',
       },
+      machine: { ...meta.load, samples: loads },
       firstScreen,
       routes,
       js: sizes,
       builds,
       rows: rows.map(({ format, ...row }) => row),
-      runs: { app: appRuns, baseline: baselineRuns },
+      pairs: results,
       requestsOffThisMachine: [...offHost],
       table,
     };
     mkdirSync(join(root, 'bench'), { recursive: true });
-    writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+    writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(output, null, 2) + '\n');
     log('wrote bench/results.json');
     if (offHost.size > 0)
       log(`requests that tried to leave this machine (blocked): ${[...offHost].join(', ')}`);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
-    // Drop the link to the project's packages first, so the clean-up can never reach them.
-    try {
-      unlinkSync(join(baselineDir, 'node_modules'));
-    } catch {
-      // never created
+    // Drop the links to the project's packages first, so the clean-up can never reach them.
+    for (const dir of [baselineDir, pagesDir]) {
+      try {
+        unlinkSync(join(dir, 'node_modules'));
+      } catch {
+        // never created
+      }
     }
     rmSync(work, { recursive: true, force: true });
   }

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { askNotificationPermission } from '../platform/push';
-import { preloadSearch } from '../search/preload';
+import { prepareSearchInBackground } from '../search/preload';
 import { TextSizeChoice, textSizeTitle } from '../preferences/TextSizeChoice';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction, useShareNotice } from './homeActions';
@@ -41,11 +41,12 @@ const askOnce = () => {
   void askNotificationPermission();
 };
 
-// Search is one tap away on this screen: its engine and its index of the calculators are made once the
-// screen has stood a while on top (in small slices, so taps still go first), not when it is tapped.
-const searchReadyAfterMs = 1500;
+// Search is one tap away on this screen: its engine and its index of the calculators are made ahead,
+// in the app's quiet moments, once the screen has stood on top for a while: the first seconds after home
+// appears are the farmer's, when the first taps land (a tap on search before then makes them at once).
+const searchReadyAfterMs = 4000;
 const prepareSearch = () => {
-  const timer = setTimeout(preloadSearch, searchReadyAfterMs);
+  const timer = setTimeout(prepareSearchInBackground, searchReadyAfterMs);
   return () => clearTimeout(timer);
 };
 
@@ -74,6 +75,18 @@ function ShareNotice() {
   );
 }
 
+/** The carousel and its dots: a slide change redraws these, not the page around them. */
+function SlideShow() {
+  const [currentSlide, setCurrentSlide] = useState(0);
+  return (
+    <>
+      <Slider currentSlide={currentSlide} onSlide={setCurrentSlide} />
+      <View style={styles.gap20} />
+      <SlideDots current={currentSlide} />
+    </>
+  );
+}
+
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [textSizeOpen, setTextSizeOpen] = useState(false);
@@ -83,7 +96,6 @@ export function Dashboard() {
   }, []);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
-  const [currentSlide, setCurrentSlide] = useState(0);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);
@@ -95,7 +107,7 @@ export function Dashboard() {
     [run, openTextSize],
   );
 
-  // Kept across drawer opening and closing: only a slide change redraws the page.
+  // Kept across drawer opening and closing, and across slides.
   const page = useMemo(
     () => (
       <View style={styles.screen}>
@@ -111,9 +123,7 @@ export function Dashboard() {
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.column}>
             <View style={styles.gap20} />
-            <Slider currentSlide={currentSlide} onSlide={setCurrentSlide} />
-            <View style={styles.gap20} />
-            <SlideDots current={currentSlide} />
+            <SlideShow />
             <View style={styles.gap30} />
             <View style={styles.iconRow}>{iconRowA.map((key) => buildIcons(key, iconLabels[key]))}</View>
             <View style={styles.pictureRow}>
@@ -141,7 +151,7 @@ export function Dashboard() {
         </SafeAreaView>
       </View>
     ),
-    [currentSlide, openDrawer, openSearch, barActions],
+    [openDrawer, openSearch, barActions],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

@@ -25,8 +25,8 @@ function loadLater(): Promise<Later> {
 
 setSearchEntriesSource(() => loadLater().then((m) => m.searchEntries()));
 
-// Once home has been on top a moment, so it is answering first.
-const afterHomeMs = 2500;
+// Once home has been on top past its first three seconds, so no long task falls where a first tap lands.
+const afterHomeMs = 3200;
 whenSplashTimeUp(() => setTimeout(() => void loadLater().catch(() => undefined), afterHomeMs));
 
 const blank = createElement(View, { style: { flex: 1, backgroundColor: colors.white } });

@@ -9,6 +9,7 @@ import { calculatorModule } from '../calculators/modules';
 import type { Choices } from '../common/resultFigures';
 import type { ResultLines } from '../common/resultLines';
 import type { RootStackParamList, RouteName } from '../foundation/navigation';
+import { keepAnswer, updateExtraLines } from '../history/historyStore';
 import { ResultScreen } from '../kit/ResultScreen';
 import { resultWarnings } from '../kit/resultShareText';
 import { usePreferences } from '../preferences/preferences';
@@ -55,7 +56,7 @@ export function ResultRoute({ route, navigation }: Props) {
   const [notice, setNotice] = useState<string | undefined>();
   const savedId = useRef<string | undefined>(undefined);
 
-  // Kept after the answer is drawn, off the tap's path; the history's code loads only then.
+  // Kept after the answer is drawn, off the tap's path.
   useEffect(() => {
     if (keptId !== undefined || from === undefined || keptRoutes.has(route.key)) return;
     keptRoutes.add(route.key);
@@ -71,8 +72,7 @@ export function ResultRoute({ route, navigation }: Props) {
     };
     // Not cancelled when the screen goes: an answer left at once is still kept.
     setTimeout(() => {
-      import('../history/historyStore')
-        .then((history) => history.keepAnswer(answer))
+      keepAnswer(answer)
         .then((entry) => {
           savedId.current = entry.id;
         })
@@ -88,9 +88,7 @@ export function ResultRoute({ route, navigation }: Props) {
   useEffect(() => {
     const id = savedId.current;
     if (id === undefined) return;
-    void import('../history/historyStore').then((history) =>
-      history.updateExtraLines(id, extraText.split('\n')),
-    );
+    void updateExtraLines(id, extraText.split('\n'));
   }, [extraText]);
 
   const next = readerTab(from, params?.choices);

@@ -29,6 +29,7 @@ export {
   TarkariBaliUI,
 } from '../articles/ReaderScreens';
 export { ResultRoute } from './ResultRoute';
+export { default as HistoryRoute } from '../history/HistoryRoute';
 export { SearchScreen } from '../search/SearchScreen';
 export { searchEntries } from '../search/searchEntries';
 export { WeatherScreen } from '../weather/WeatherScreen';

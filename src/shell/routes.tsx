@@ -1,6 +1,6 @@
 // The route table: the app's 34 named routes, the screens pushed directly, and the web addresses.
 import type { LinkingOptions } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
 import {
@@ -18,6 +18,7 @@ import {
   BebashikJatibuti,
   calculatorScreen,
   FalFulUI,
+  HistoryRoute,
   IndividualReader,
   JatiButiUI,
   KitBebasthapanUI,
@@ -75,16 +76,6 @@ export const routeTable = Object.fromEntries(
     return screen ? [[name, screen]] : [];
   }),
 ) as Record<RouteName, ComponentType>;
-
-// The history and its store load when first opened, not at start.
-const LazyHistory = lazy(() => import('../history/HistoryRoute'));
-function HistoryRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyHistory />
-    </Suspense>
-  );
-}
 
 /** Screens pushed directly rather than by a route name. */
 export const directScreens = {

@@ -14,12 +14,17 @@ export { SplashScreen } from '../home/SplashScreen';
 type Later = typeof import('./laterScreens');
 
 let later: Promise<Later> | undefined;
+// Once here, a screen of the bundle is drawn at once, not through a suspended first render.
+let loadedLater: Later | undefined;
 function loadLater(): Promise<Later> {
-  later ??= import('./laterScreens').catch((error: unknown) => {
-    // The next screen opened tries again.
-    later = undefined;
-    throw error;
-  });
+  later ??= import('./laterScreens').then(
+    (m) => (loadedLater = m),
+    (error: unknown) => {
+      // The next screen opened tries again.
+      later = undefined;
+      throw error;
+    },
+  );
   return later;
 }
 
@@ -31,14 +36,19 @@ whenSplashTimeUp(() => setTimeout(() => void loadLater().catch(() => undefined),
 
 const blank = createElement(View, { style: { flex: 1, backgroundColor: colors.white } });
 
-function laterScreen<K extends keyof Later>(name: K): Later[K] {
-  const Loaded = lazy(() =>
-    loadLater().then((m) => ({ default: m[name] as unknown as ComponentType<object> })),
-  );
+/** A screen of the later bundle: drawn at once when the bundle is here, else once it has come. */
+function fromLater(pick: (m: Later) => ComponentType<object>, name: string): ComponentType<object> {
+  const Loaded = lazy(() => loadLater().then((m) => ({ default: pick(m) })));
   function LaterScreen(props: object) {
+    if (loadedLater) return createElement(pick(loadedLater), props);
     return createElement(Suspense, { fallback: blank }, createElement(Loaded, props));
   }
-  LaterScreen.displayName = String(name);
+  LaterScreen.displayName = name;
+  return LaterScreen;
+}
+
+function laterScreen<K extends keyof Later>(name: K): Later[K] {
+  const LaterScreen = fromLater((m) => m[name] as unknown as ComponentType<object>, String(name));
   return LaterScreen as unknown as Later[K];
 }
 
@@ -66,20 +76,12 @@ export const PashuPalan = laterScreen('PashuPalan');
 export const TarkariBaliUI = laterScreen('TarkariBaliUI');
 export const SearchScreen = laterScreen('SearchScreen');
 export const ResultRoute = laterScreen('ResultRoute');
+export const HistoryRoute = laterScreen('HistoryRoute');
 export const WeatherScreen = laterScreen('WeatherScreen');
 
 /** A calculator's screen, drawn once the bundle holding every calculator has come. */
 export function calculatorScreen(route: string): ComponentType | undefined {
-  const Loaded = lazy(() =>
-    loadLater().then((m) => ({
-      default: (m.calculatorScreen(route) ?? blankScreen) as ComponentType<object>,
-    })),
-  );
-  function CalculatorScreen(props: object) {
-    return createElement(Suspense, { fallback: blank }, createElement(Loaded, props));
-  }
-  CalculatorScreen.displayName = route;
-  return CalculatorScreen;
+  return fromLater((m) => (m.calculatorScreen(route) ?? blankScreen) as ComponentType<object>, route);
 }
 
 function blankScreen() {

@@ -34,9 +34,14 @@ export const maxAmount = 1e9;
 
 const devanagariDigits = /[\u0966-\u096F]/g;
 
+/** The same text with Devanagari digits written as 0-9 (१२.५ -> 12.5). */
+export function latinDigits(text: string): string {
+  return text.replace(devanagariDigits, (digit) => String(digit.charCodeAt(0) - 0x0966));
+}
+
 /** What a phone keyboard types, as the parsers read it: Devanagari digits ०-९ as 0-9, no blanks around. */
 export function normaliseEntry(text: string): string {
-  return text.replace(devanagariDigits, (digit) => String(digit.charCodeAt(0) - 0x0966)).trim();
+  return latinDigits(text).trim();
 }
 
 // Digit grouping as people write it: 1,000 and 1,234,567, or the South-Asian 1,00,000 and 12,34,567

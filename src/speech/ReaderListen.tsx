@@ -20,11 +20,11 @@ import {
   useOwnListening,
 } from './ListenControls';
 import { spokenNepali } from './nepaliWords';
+import { toNepaliDigits } from '../common/numbers';
 
 /** "३ / १२": where the reading is, in the digits the article uses. */
 export function passageCount(index: number, count: number): string {
-  const nepali = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0966 + Number(d)));
-  return `${nepali(index + 1)} / ${nepali(count)}`;
+  return toNepaliDigits(`${index + 1} / ${count}`);
 }
 
 export function ReaderListen({

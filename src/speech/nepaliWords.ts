@@ -1,6 +1,7 @@
 // Numbers and units as a Nepali speaker says them, for the voice that reads answers aloud. A speech
 // engine reads "140.625 g" digit by digit in English, or not at all; this turns it into
 // "एक सय चालीस दशमलव छ दुई पाँच ग्राम" first.
+import { latinDigits } from '../common/numbers';
 
 /** 0 to 99: Nepali has no rule for these, every one is its own word. */
 export const nepaliBelowHundred: readonly string[] = [
@@ -60,7 +61,7 @@ const numberPattern = /^([+-]?)(\d[\d,]*)?(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
  * ("10.00" is "दस"). Undefined for text that is not a number.
  */
 export function nepaliNumberWords(written: string): string | undefined {
-  const text = written.trim().replace(/[\u0966-\u096F]/g, (d) => String(d.charCodeAt(0) - 0x0966));
+  const text = latinDigits(written.trim());
   const match = numberPattern.exec(text);
   if (!match || (match[2] === undefined && !match[3])) return undefined;
   const [, sign, wholeText = '0', fractionText = '', exponentText] = match;
@@ -182,7 +183,7 @@ function nepaliHalves(text: string): string {
  * Latin letters stay as they are: the voice spells or reads them.
  */
 export function spokenNepali(line: string): string {
-  const digitsAscii = line.replace(/[\u0966-\u096F]/g, (d) => String(d.charCodeAt(0) - 0x0966));
+  const digitsAscii = latinDigits(line);
   return nepaliHalves(digitsAscii)
     .replace(numberWithUnit, (_all, number: string, unit: string | undefined) => {
       const words = nepaliNumberWords(number.replace('−', '-')) ?? number;

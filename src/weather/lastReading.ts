@@ -2,6 +2,7 @@
 // something to show, with how old it is. A record that cannot be read counts as no record.
 import { readText, writeText } from '../platform/storage';
 import type { WeatherReading } from './weatherReading';
+import { toNepaliDigits } from '../common/numbers';
 
 export const lastReadingKey = 'sarvela.weather';
 const version = 1;
@@ -48,7 +49,7 @@ export async function saveLastReading(reading: WeatherReading, readAt: number): 
   await writeText(lastReadingKey, JSON.stringify(record)).catch(() => undefined);
 }
 
-const nepaliDigits = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0966 + Number(d)));
+const nepaliDigits = (n: number) => toNepaliDigits(String(n));
 
 /** How old a reading is, in Nepali: "भर्खरैको", "५ मिनेट अघिको", "३ घण्टा अघिको", "२ दिन अघिको". */
 export function readingAge(readAt: number, now: number): string {

@@ -4,17 +4,17 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../foundation/theme';
+import { resultLines } from '../common/resultLines';
 import { ScreenBar } from '../kit/AppBar';
+import { resultShareText } from '../kit/resultShareText';
 import { shareText } from '../platform/share';
 import { type HistoryEntry, byDay, timeLabel } from './historyRecords';
 import { clearHistory, deleteEntry, loadHistory, useHistory } from './historyStore';
 import * as text from './historyText';
 
-/** The text Share sends for a kept answer: the same as the result screen's. */
+/** The text Share sends for a kept answer: the result screen's, from the lines as they were kept. */
 export function entryShareText(entry: HistoryEntry): string {
-  return [entry.caption, ...entry.lines, ...entry.extraLines, ...entry.warnings]
-    .filter((line) => line.trim() !== '')
-    .join('\n');
+  return resultShareText(resultLines(entry.lines), entry.caption, entry.extraLines, entry.warnings);
 }
 
 function SmallButton({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {

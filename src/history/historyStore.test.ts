@@ -1,5 +1,6 @@
 import { memoryStore } from '../testing/memoryStore';
 import { byDay, dayLabel, historyLimit, parseHistory } from './historyRecords';
+import { entryShareText } from './HistoryScreen';
 import {
   clearHistory,
   deleteEntry,
@@ -123,6 +124,24 @@ describe('days', () => {
       ['आज', 2],
       ['हिजो', 1],
       ['१८ डिसेम्बर २०२६', 1],
+    ]);
+  });
+});
+
+describe('sharing a kept answer', () => {
+  test('sends what the result screen sent: a short answer without its hidden lines', () => {
+    const entry = {
+      ...answer('Rice-धान · 1 Ropani (रोपनी)'),
+      id: 'x',
+      savedAt: 1,
+      lines: ['a dose', 'its other half', '', 'hidden advice', '', ''],
+      extraLines: ['ट्याङ्की (Tank): १६ लिटर'],
+    };
+    expect(entryShareText(entry).split('\n')).toEqual([
+      'Rice-धान · 1 Ropani (रोपनी)',
+      'a dose',
+      'its other half',
+      'ट्याङ्की (Tank): १६ लिटर',
     ]);
   });
 });

@@ -99,10 +99,6 @@ export function clearHistory(): Promise<void> {
   return write([]);
 }
 
-export function findEntry(id: string): HistoryEntry | undefined {
-  return useHistory.getState().entries.find((entry) => entry.id === id);
-}
-
 /** Settles when every change so far has been written (or has failed). */
 export function historyWritten(): Promise<void> {
   return writing;

@@ -2,13 +2,14 @@
 import { Text, View } from 'react-native';
 
 import { type BagKg, setPreference, usePreferences } from '../preferences/preferences';
-import { type FertilizerFigure, bagHeading, bagLines, bagSizes } from './bagFigures';
+import type { BagFigure } from '../common/resultFigures';
+import { bagHeading, bagLines, bagSizes } from './bagFigures';
 import { ChoiceChips } from './ChoiceChips';
 import { readBagPrice } from './entries';
 import { EntryField } from './EntryField';
 import { sectionStyles as styles } from './TankSection';
 
-export function BagSection({ figures }: { figures: readonly FertilizerFigure[] }) {
+export function BagSection({ figures }: { figures: readonly BagFigure[] }) {
   const { bagKg, bagPrices } = usePreferences();
   const needed = figures.filter((figure) => figure.kg > 0);
   if (needed.length === 0) return null;

@@ -2,8 +2,6 @@
 import { groupSouthAsian, toNepaliDigits } from '../common/numbers';
 import type { BagFigure } from '../common/resultFigures';
 
-export type FertilizerFigure = BagFigure;
-
 export const bagHeading = 'बोरा (Bags)';
 export const bagSizes = [50, 25] as const;
 
@@ -24,7 +22,7 @@ export function bagsFor(kg: number, bagKg: number): { bags: number; extraKg: num
  * every such product has a price.
  */
 export function bagLines(
-  figures: readonly FertilizerFigure[],
+  figures: readonly BagFigure[],
   bagKg: number,
   prices: Readonly<Record<string, number>>,
 ): string[] {

@@ -85,6 +85,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         themeColor: '#2E7D32',
         description: 'Farm calculators, articles and weather for farmers in Nepal; works offline.',
       },
+      // The web page then names only the start-up bundle: code the later bundles share waits with them
+      // rather than joining the scripts every first visit loads before anything shows.
+      experiments: { chunking: { mode: 'granular' } },
       plugins: [
         ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#2E7D32' }],
         'expo-screen-orientation',

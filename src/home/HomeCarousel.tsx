@@ -8,6 +8,7 @@ import { green, grey } from '../foundation/theme';
 import { sliderImages } from './homeEntries';
 import { Picture } from '../kit/Picture';
 import { useAppWindow } from '../preferences/textScale';
+import { whenSplashTimeUp } from './splashClock';
 
 export function SlideDots({ current }: { current: number }) {
   return (
@@ -120,6 +121,12 @@ export function Carousel({
   const onTop = useIsFocused();
   const [track] = useState(() => new Track(currentSlide));
   const { position } = track;
+  // Beneath the splash only the first picture is fetched: on a first visit over a phone network the
+  // others would share its bandwidth while nobody can see them yet.
+  const [allPictures, setAllPictures] = useState(false);
+  useEffect(() => {
+    whenSplashTimeUp(() => setAllPictures(true));
+  }, []);
   useEffect(() => track.update({ onTop, page, onSnapToItem }), [track, onTop, page, onSnapToItem]);
 
   // One timer for the screen's life.
@@ -147,7 +154,7 @@ export function Carousel({
           style={[styles.slide, { width: page, transform: [{ translateX: placed[i] }] }]}
         >
           <Picture
-            source={picture(path)}
+            source={allPictures || i === currentSlide ? picture(path) : undefined}
             resizeMode="cover"
             style={styles.slideImage}
             priority={i === currentSlide}

@@ -36,6 +36,7 @@ import { listenTimes, speechAssetSize } from './listen-bench.mjs';
 import { writeSpeechAsset } from './speech-asset.mjs';
 import { precacheSize } from './service-worker.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
+import { preloadStartBundles } from './preload-hints.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -146,6 +147,7 @@ function exportWeb(cwd, outDir, env = {}) {
   if (result.status !== 0) throw new Error(`web export in ${cwd} failed (${result.error ?? result.status})`);
   // Every build of the stack as the app's own build leaves it (scripts/build-web.mjs).
   hintEagerCompile(outDir);
+  preloadStartBundles(outDir);
 }
 
 function exportAndroid(cwd, outDir) {

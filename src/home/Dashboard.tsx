@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
+import { useDrawnInStages } from '../kit/useDrawnInStages';
 import { askNotificationPermission } from '../platform/push';
 import { prepareSearchInBackground } from '../search/preload';
 import { TextSizeChoice, textSizeTitle } from '../preferences/TextSizeChoice';
@@ -87,6 +88,30 @@ function SlideShow() {
   );
 }
 
+/** Home below the first screenful, drawn after it. */
+function PageBelow() {
+  return (
+    <>
+      <View style={styles.gap10} />
+      <View style={styles.inset10}>
+        <PictureTileView tile={mushroomTile} />
+      </View>
+      <View style={styles.gap30} />
+      <View style={styles.iconRow}>{iconRowB.map((key) => buildIcons(key, iconLabels[key]))}</View>
+      <View style={styles.gap20} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.featureList}>
+        {featureCards.map((card) => buildFeatureSection(card.key, card.label))}
+      </ScrollView>
+      <View style={styles.gap10} />
+      <View style={styles.inset10}>
+        <PictureTileView tile={weedTile} />
+      </View>
+      <View style={styles.gap10} />
+      <Banner />
+    </>
+  );
+}
+
 export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [textSizeOpen, setTextSizeOpen] = useState(false);
@@ -106,6 +131,9 @@ export function Dashboard() {
     ],
     [run, openTextSize],
   );
+
+  // What shows first, then the rest of the page, then the closed drawer's entries.
+  const drawn = useDrawnInStages(3);
 
   // Kept across drawer opening and closing, and across slides.
   const page = useMemo(
@@ -131,33 +159,21 @@ export function Dashboard() {
               <View style={styles.gapAcross20} />
               <PictureTileView tile={dragonTile} style={styles.half} />
             </View>
-            <View style={styles.gap10} />
-            <View style={styles.inset10}>
-              <PictureTileView tile={mushroomTile} />
-            </View>
-            <View style={styles.gap30} />
-            <View style={styles.iconRow}>{iconRowB.map((key) => buildIcons(key, iconLabels[key]))}</View>
-            <View style={styles.gap20} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.featureList}>
-              {featureCards.map((card) => buildFeatureSection(card.key, card.label))}
-            </ScrollView>
-            <View style={styles.gap10} />
-            <View style={styles.inset10}>
-              <PictureTileView tile={weedTile} />
-            </View>
-            <View style={styles.gap10} />
-            <Banner />
+            {drawn >= 2 ? <PageBelow /> : null}
           </ScrollView>
         </SafeAreaView>
       </View>
     ),
-    [openDrawer, openSearch, barActions],
+    [openDrawer, openSearch, barActions, drawn],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Drawn with the home screen, behind the splash: a closed drawer that is already laid out opens at
   // once, and nothing is left to draw when the splash ends.
-  const drawer = useMemo(() => <DrawerContent onTextSize={openTextSize} />, [openTextSize]);
+  const drawer = useMemo(
+    () => (drawn >= 3 ? <DrawerContent onTextSize={openTextSize} /> : null),
+    [openTextSize, drawn],
+  );
 
   return (
     <View style={styles.screen}>

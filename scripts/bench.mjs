@@ -411,17 +411,27 @@ function jsSizes(distDir) {
   const folder = join(distDir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const atStart = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  // Fetched beside the start-up bundle, but run only once that bundle asks for them.
+  const preloaded = new Set(
+    [...html.matchAll(/<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script"/g)].map((m) => m[1]),
+  );
   const files = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
       const bytes = readFileSync(join(folder, name));
-      return { name, raw: bytes.length, gzip: gzipSync(bytes).length, entry: atStart.has(name) };
+      const gzip = gzipSync(bytes).length;
+      return { name, raw: bytes.length, gzip, entry: atStart.has(name), preloaded: preloaded.has(name) };
     });
   const sum = (list) => ({
     raw: list.reduce((n, f) => n + f.raw, 0),
     gzip: list.reduce((n, f) => n + f.gzip, 0),
   });
-  return { files, total: sum(files), entry: sum(files.filter((f) => f.entry)) };
+  return {
+    files,
+    total: sum(files),
+    entry: sum(files.filter((f) => f.entry)),
+    preloaded: sum(files.filter((f) => f.preloaded)),
+  };
 }
 
 /** Raw and gzip bytes of the packed search index, as the build ships it. */
@@ -1106,6 +1116,13 @@ function buildRows({ sizes, results, firstScreen, builds, judged }) {
     ratio: 1.2,
     text: '≤ 1.2 × bare Expo app',
   });
+  add(
+    'JavaScript preloaded with the page (fetched beside the start-up bundle, run after it), gzip',
+    'KB',
+    app.preloaded.gzip,
+    baseline.preloaded.gzip,
+    kb,
+  );
   const firstPaint =
     firstScreen === 'splash'
       ? "First paint of the splash ('/'), against the bare Expo app"

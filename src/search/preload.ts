@@ -6,7 +6,7 @@
 // tap or frame waits behind it. A tap during a background preparation makes the rest of it urgent.
 // The packed article index waits for the first results: receiving and reading it holds a slow phone
 // for a while.
-import { loadSearchEntries } from './entriesSource';
+import { loadSearchTables } from './entriesSource';
 import type { SearchIndex } from './searchIndex';
 
 let engine: Promise<typeof import('./searchIndex')> | undefined;
@@ -50,11 +50,13 @@ export function loadSearchEngine(): Promise<typeof import('./searchIndex')> {
 
 function prepare(): Promise<SearchIndex> {
   pending ??= (async () => {
-    const { createSearchIndexInSlices } = await loadSearchEngine();
+    const { createSearchIndexInSlices, createSearchIndexFromPacked } = await loadSearchEngine();
     await pause();
-    const entries = await loadSearchEntries();
+    const tables = await loadSearchTables();
     await pause();
-    return createSearchIndexInSlices(entries);
+    return 'packed' in tables
+      ? createSearchIndexFromPacked(tables.packed)
+      : createSearchIndexInSlices(tables.entries);
   })()
     .then((index) => (made = index))
     .catch((error: unknown) => {

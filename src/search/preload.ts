@@ -1,6 +1,7 @@
 // The search engine (a bundle of its own, with the search library) and the index it makes of the
 // calculators and screens, fetched and made once per run, in parts with a pause between them: reading
-// the engine, listing the entries, and making the index (itself a few milliseconds at a time). Made on
+// the engine, listing the entries (the web build reads them packed, with their index made ahead), and
+// making the index (itself a few milliseconds at a time). Made on
 // the tap that opens the search, the pauses are as short as can be, so the screen opens meanwhile;
 // made ahead in the background, each part waits for a moment the app has nothing else to do, so no
 // tap or frame waits behind it. A tap during a background preparation makes the rest of it urgent.

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../foundation/navigation';
 import { colors, green, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
-import { openTarget } from './openTargets';
+import { openTarget } from './targets';
 import { loadSearchIndex, madeSearchIndex, preloadSearch } from './preload';
 import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
 import type { SearchEntry } from './searchEntries';

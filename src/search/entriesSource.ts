@@ -1,10 +1,10 @@
-// Where the search gets its list of calculators and screens. Phones have it at once; the web build has
-// it with the bundle of screens that it names (entriesSource.web.ts).
+// Where the search gets its calculators and screens: phones list them from the tables at once; the web
+// build reads them packed with their index (entriesSource.web.ts).
 import { searchEntries, type SearchEntries } from './searchEntries';
 
-export function loadSearchEntries(): Promise<SearchEntries> {
-  return Promise.resolve(searchEntries());
-}
+/** The entries to index, or (on the web) the packed entries with their index made ahead. */
+export type SearchTables = { entries: SearchEntries } | { packed: string };
 
-/** Used by the web build only. */
-export function setSearchEntriesSource(_source: () => Promise<SearchEntries>): void {}
+export function loadSearchTables(): Promise<SearchTables> {
+  return Promise.resolve({ entries: searchEntries() });
+}

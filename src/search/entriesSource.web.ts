@@ -1,12 +1,15 @@
-// The web build's search entries come with the bundle of screens they name (app/screens.web.ts).
-import type { SearchEntries } from './searchEntries';
+// The web build's search reads its calculators and screens packed, with their index made ahead
+// (packedTables.txt, which its test remakes from the tables): listing them needs every calculator, and
+// those come with the bundle of later screens, which an early search would wait for.
+import { readAssetText } from '../platform/assets';
+import type { SearchTables } from './entriesSource';
 
-let source: (() => Promise<SearchEntries>) | undefined;
+export type { SearchTables } from './entriesSource';
 
-export function loadSearchEntries(): Promise<SearchEntries> {
-  return source ? source() : Promise.reject(new Error('The search entries have no source'));
-}
+// A packed asset, as the article index is (the lint rule knows their extensions, not .txt).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const packedTablesModule: number = require('./packedTables.txt');
 
-export function setSearchEntriesSource(load: () => Promise<SearchEntries>): void {
-  source = load;
+export function loadSearchTables(): Promise<SearchTables> {
+  return readAssetText(packedTablesModule).then((packed) => ({ packed }));
 }

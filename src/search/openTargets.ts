@@ -1,17 +1,9 @@
-// What a search result opens, and the calculator entries the search offers, read from the calculators'
-// modules. Opening a calculator with an item picked goes through that calculator's own `restore`, which
-// calls its store actions in the order its form does, so the form shows what the user would have picked.
-import type { ReaderRoute } from '../articles/catalogue';
-import { calculatorModule, calculatorModules, calculatorsInMenuOrder } from '../calculators/modules';
-import type { Choices } from '../common/resultFigures';
-import type { AppNavigation, RouteName } from '../foundation/navigation';
+// The calculator entries the search offers, read from the calculators' modules.
+import { calculatorModules, calculatorsInMenuOrder } from '../calculators/modules';
+import type { RouteName } from '../foundation/navigation';
+import type { Target } from './targets';
 
-export type Target =
-  /** a calculator with its form set to these choices (group, crop, disease, kind) */
-  | { kind: 'calculator'; route: RouteName; choices: Choices }
-  /** a reader on one of its tabs (0 = first) */
-  | { kind: 'reader'; route: ReaderRoute; tab: number }
-  | { kind: 'route'; route: RouteName };
+export type { Target } from './targets';
 
 export interface CalculatorEntry {
   id: string;
@@ -20,25 +12,6 @@ export interface CalculatorEntry {
   /** other words that find it: group, English calculator name, product names */
   keywords: readonly string[];
   target: Target;
-}
-
-/**
- * Opens what a result points at; a reader marks `find`, the word of the article that matched, and
- * scrolls to it.
- */
-export function openTarget(navigation: Pick<AppNavigation, 'push'>, target: Target, find?: string): void {
-  switch (target.kind) {
-    case 'calculator':
-      calculatorModule(target.route)?.restore(target.choices);
-      navigation.push(...([target.route] as Parameters<AppNavigation['push']>));
-      return;
-    case 'reader':
-      navigation.push(target.route, find ? { tab: target.tab, find } : { tab: target.tab });
-      return;
-    case 'route':
-      navigation.push(...([target.route] as Parameters<AppNavigation['push']>));
-      return;
-  }
 }
 
 /** Every crop, product, disease, pest and animal of every calculator, read from the tables. */

@@ -1,12 +1,13 @@
 // The search engine (a bundle of its own, with the search library) and the index it makes of the
 // calculators and screens, fetched and made once per run, in parts with a pause between them: reading
-// the engine, listing the entries, and making the index (itself a few milliseconds at a time). Made on
+// the engine, listing the entries (the web build reads them packed, with their index made ahead), and
+// making the index (itself a few milliseconds at a time). Made on
 // the tap that opens the search, the pauses are as short as can be, so the screen opens meanwhile;
 // made ahead in the background, each part waits for a moment the app has nothing else to do, so no
 // tap or frame waits behind it. A tap during a background preparation makes the rest of it urgent.
 // The packed article index waits for the first results: receiving and reading it holds a slow phone
 // for a while.
-import { loadSearchEntries } from './entriesSource';
+import { loadSearchTables } from './entriesSource';
 import type { SearchIndex } from './searchIndex';
 
 let engine: Promise<typeof import('./searchIndex')> | undefined;
@@ -50,11 +51,13 @@ export function loadSearchEngine(): Promise<typeof import('./searchIndex')> {
 
 function prepare(): Promise<SearchIndex> {
   pending ??= (async () => {
-    const { createSearchIndexInSlices } = await loadSearchEngine();
+    const { createSearchIndexInSlices, createSearchIndexFromPacked } = await loadSearchEngine();
     await pause();
-    const entries = await loadSearchEntries();
+    const tables = await loadSearchTables();
     await pause();
-    return createSearchIndexInSlices(entries);
+    return 'packed' in tables
+      ? createSearchIndexFromPacked(tables.packed)
+      : createSearchIndexInSlices(tables.entries);
   })()
     .then((index) => (made = index))
     .catch((error: unknown) => {

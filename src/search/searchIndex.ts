@@ -12,9 +12,9 @@ import {
   tokenize,
   type ArticleDocument,
 } from './normalise';
-import type { EntryKind, SearchEntries, SearchEntry } from './searchEntries';
+import type { EntryKind, SearchEntries, SearchEntry, TableEntry } from './searchEntries';
 import { genericWords, kindLines, kinds, productKinds, synonymLines } from './synonyms';
-import { forgiven, letterCount, push, Vocabulary, wordTree } from './vocabulary';
+import { forgiven, letterCount, push, Vocabulary, wordTree, type PackedVocabulary } from './vocabulary';
 import { stemOf } from './wordForms';
 
 interface IndexedDocument {
@@ -228,25 +228,24 @@ function tablesMaker() {
     },
     /** its words */
     terms: () => [...counts.keys()],
-    made(): MiniSearch<IndexedDocument> {
-      const index: AsPlainObject['index'] = [...counts];
-      return MiniSearch.loadJS<IndexedDocument>(
-        {
-          documentCount,
-          nextId: documentCount,
-          documentIds,
-          fieldIds: Object.fromEntries(tableFields.map((field, fieldId) => [field, fieldId])),
-          fieldLength,
-          averageFieldLength,
-          storedFields: {},
-          dirtCount: 0,
-          index,
-          serializationVersion: 2,
-        },
-        tablesOptions,
-      );
-    },
+    /** the index in the library's plain form */
+    plain,
+    made: () => MiniSearch.loadJS<IndexedDocument>(plain(), tablesOptions),
   };
+  function plain(): AsPlainObject {
+    return {
+      documentCount,
+      nextId: documentCount,
+      documentIds,
+      fieldIds: Object.fromEntries(tableFields.map((field, fieldId) => [field, fieldId])),
+      fieldLength,
+      averageFieldLength,
+      storedFields: {},
+      dirtCount: 0,
+      index: [...counts],
+      serializationVersion: 2,
+    };
+  }
 }
 
 const documentsOf = (entries: SearchEntries): IndexedDocument[] =>
@@ -268,6 +267,8 @@ export function createSearchIndex(entries: SearchEntries): SearchIndex {
 /** Time a slow phone spends on the index before it lets a key or a frame through. */
 const sliceMs = 8;
 
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
  * The same index, made a few milliseconds at a time: the search screen opens and takes keys meanwhile
  * (made at once, it holds a slow phone for a good part of a second).
@@ -278,11 +279,117 @@ export async function createSearchIndexInSlices(entries: SearchEntries): Promise
   for (const document of documentsOf(entries)) {
     maker.add(document);
     if (Date.now() - sliceStart >= sliceMs) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       sliceStart = Date.now();
     }
   }
   return searchOver(maker.made(), maker.terms(), entries);
+}
+
+/**
+ * The calculators and screens with their index, worked out ahead (packedTables.test.ts writes them): the
+ * web build reads them instead of listing the tables, which come with the bundle of later screens. Lines
+ * of JSON, each read in a moment of its own: this head, then the entries, then the index's words.
+ */
+interface PackedHead {
+  note: string;
+  /** lines of entries, then lines of index words */
+  lines: { tables: number; words: number };
+  /** article tabs, as [article number, entry] */
+  articles: [string, SearchEntry][];
+  /** the word index in the library's plain form, without its words (the lines after) and document ids */
+  index: Omit<AsPlainObject, 'index' | 'documentIds'>;
+  vocabulary: PackedVocabulary;
+  synonyms: [string, string[]][];
+}
+
+/** An entry and its words, without the words where they are its second line. */
+type PackedEntry = [SearchEntry, string?];
+
+export const packedTablesNote = 'Made by src/search/packedTables.test.ts from the tables; do not edit.';
+
+/** Entries or index words per line. */
+const perLine = 150;
+
+const inLines = <T>(items: readonly T[]) => {
+  const lines: string[] = [];
+  for (let at = 0; at < items.length; at += perLine)
+    lines.push(JSON.stringify(items.slice(at, at + perLine)));
+  return lines;
+};
+
+export function packTables(entries: SearchEntries): string {
+  const maker = tablesMaker();
+  for (const document of documentsOf(entries)) maker.add(document);
+  const { index, documentIds: _ids, ...rest } = maker.plain();
+  const vocabulary = new Vocabulary();
+  vocabulary.addTerms(maker.terms());
+  const tables = inLines(
+    entries.tables.map(({ entry, keywords }): PackedEntry =>
+      keywords === (entry.detail ?? '') ? [entry] : [entry, keywords],
+    ),
+  );
+  const words = inLines(index);
+  const head: PackedHead = {
+    note: packedTablesNote,
+    lines: { tables: tables.length, words: words.length },
+    articles: [...entries.articles],
+    index: rest,
+    vocabulary: vocabulary.packed(),
+    synonyms: [...synonymsOf(entries.labels)],
+  };
+  return [JSON.stringify(head), ...tables, ...words].join('\n') + '\n';
+}
+
+/**
+ * The index of the packed tables, the same as `createSearchIndex` makes of the entries they were packed
+ * from, read a few milliseconds at a time.
+ */
+export async function createSearchIndexFromPacked(text: string): Promise<SearchIndex> {
+  const lines = text.split('\n');
+  const head = JSON.parse(lines[0]) as PackedHead;
+  let sliceStart = Date.now();
+  const pauseIfLong = async () => {
+    if (Date.now() - sliceStart < sliceMs) return;
+    await nextTurn();
+    sliceStart = Date.now();
+  };
+  const tables: TableEntry[] = [];
+  let line = 1;
+  for (const end = line + head.lines.tables; line < end; line++) {
+    await pauseIfLong();
+    for (const [entry, keywords] of JSON.parse(lines[line]) as PackedEntry[]) {
+      tables.push({ entry, keywords: keywords ?? entry.detail ?? '' });
+    }
+  }
+  const documentIds: Record<number, string> = {};
+  tables.forEach(({ entry }, id) => (documentIds[id] = entry.id));
+  // As the library's loadJS does it, its words a part at a time.
+  const index = MiniSearch.loadJS<IndexedDocument>({ ...head.index, documentIds, index: [] }, tablesOptions);
+  const tree = wordTree(index) as unknown as {
+    set(term: string, data: Map<number, Map<number, number>>): void;
+  };
+  const terms: string[] = [];
+  for (const end = line + head.lines.words; line < end; line++) {
+    await pauseIfLong();
+    for (const [term, fields] of JSON.parse(lines[line]) as AsPlainObject['index']) {
+      const data = new Map<number, Map<number, number>>();
+      for (const field of Object.keys(fields)) {
+        const counts = new Map<number, number>();
+        const byDocument = fields[field] as unknown as Record<string, number>;
+        for (const id of Object.keys(byDocument)) counts.set(parseInt(id, 10), byDocument[id]);
+        data.set(parseInt(field, 10), counts);
+      }
+      tree.set(term, data);
+      terms.push(term);
+    }
+  }
+  await pauseIfLong();
+  const vocabulary = new Vocabulary();
+  vocabulary.addTree(wordTree(index));
+  vocabulary.addPacked(terms, head.vocabulary);
+  const entries: SearchEntries = { tables, articles: new Map(head.articles), labels: [] };
+  return searchWith(index, entries, vocabulary, new Map(head.synonyms));
 }
 
 /** Index words added to the vocabulary before a key or a frame is let through. */
@@ -292,7 +399,7 @@ async function addInSlices(vocabulary: Vocabulary, terms: readonly string[]) {
   vocabulary.know(terms);
   for (let at = 0; at < terms.length; at += termsPerSlice) {
     vocabulary.addTerms(terms.slice(at, at + termsPerSlice));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   }
 }
 
@@ -301,10 +408,19 @@ function searchOver(
   tableTerms: readonly string[],
   entries: SearchEntries,
 ): SearchIndex {
-  const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
   const vocabulary = new Vocabulary();
   vocabulary.addTree(wordTree(tables));
   vocabulary.addTerms(tableTerms);
+  return searchWith(tables, entries, vocabulary, synonymsOf(entries.labels));
+}
+
+function searchWith(
+  tables: MiniSearch<IndexedDocument>,
+  entries: SearchEntries,
+  vocabulary: Vocabulary,
+  synonyms: ReadonlyMap<string, readonly string[]>,
+): SearchIndex {
+  const byId = new Map(entries.tables.map(({ entry }) => [entry.id, entry]));
 
   let articleIndex: MiniSearch<ArticleDocument> | undefined;
   let bodies: Record<string, string> = {};
@@ -326,8 +442,6 @@ function searchOver(
     })();
     return adding;
   };
-
-  const synonyms = synonymsOf(entries.labels);
 
   /** The index words a query word reaches, and how. */
   const reachOf = (word: string): Map<string, Reach> => {

@@ -45,6 +45,14 @@ function distanceWithin(a: string, b: string, most: number): number {
   return previous[b.length];
 }
 
+/** What `addTerms` works out for words, as plain lists: the web build gets it packed with the tables. */
+export interface PackedVocabulary {
+  stems: [string, string[]][];
+  tails: [string, string[]][];
+  loose: [string, string[]][];
+  close: [string, string][];
+}
+
 /**
  * Every word the index holds, with the keys that lead to it: its plain form (टमाटरको → टमाटर) and, for
  * Devanagari words, its romanised keys (टमाटर → "tamatar", "tmtr").
@@ -85,6 +93,21 @@ export class Vocabulary {
     }
     this.sortedLoose = undefined;
     this.looseByLetter = undefined;
+  }
+
+  /** What `addTerms` worked out, for `addPacked`. */
+  packed(): PackedVocabulary {
+    return { stems: [...this.stems], tails: [...this.tails], loose: [...this.loose], close: [...this.close] };
+  }
+
+  /** On a vocabulary given no words yet: the same as `addTerms(terms)`, from what `packed` gave for them. */
+  addPacked(terms: readonly string[], packed: PackedVocabulary) {
+    if (this.known.size > 0) throw new Error('A packed vocabulary goes into an empty one');
+    this.know(terms);
+    for (const [stem, terms] of packed.stems) this.stems.set(stem, terms);
+    for (const [tail, terms] of packed.tails) this.tails.set(tail, terms);
+    for (const [key, terms] of packed.loose) this.loose.set(key, terms);
+    for (const [term, key] of packed.close) this.close.set(term, key);
   }
 
   /** The two index words a Devanagari compound is made of (बाख्रापालन: बाख्रा, पालन). */

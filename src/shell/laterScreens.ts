@@ -1,8 +1,10 @@
-// Every screen but the splash and home, and what the search lists: on the web one bundle of its own,
-// loaded once home stands (screens.web.ts).
+// Every screen but the splash, home and the search: on the web one bundle of its own, loaded once home
+// stands (screens.web.ts).
 import type { ComponentType } from 'react';
 
 import { calculatorModule } from '../calculators/modules';
+
+export { calculatorModule } from '../calculators/modules';
 
 export { AgricultureCalculator } from '../calculators/AgricultureCalculatorMenu';
 export { CropProtectionCalcCat } from '../calculators/CropProtectionMenu';
@@ -30,8 +32,6 @@ export {
 } from '../articles/ReaderScreens';
 export { ResultRoute } from './ResultRoute';
 export { default as HistoryRoute } from '../history/HistoryRoute';
-export { SearchScreen } from '../search/SearchScreen';
-export { searchEntries } from '../search/searchEntries';
 export { WeatherScreen } from '../weather/WeatherScreen';
 
 /** The screen of a calculator's route, from its module. */

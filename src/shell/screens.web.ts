@@ -1,56 +1,90 @@
-// On the web the splash and home come with the start-up bundles; every other screen (and what the
-// search lists, which names them all) is one bundle of its own, fetched once home has stood a moment or
-// when a screen of it is opened first, whichever is sooner. The offline copy keeps it like any file.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+// On the web the splash and home come with the start-up bundles; the search is a small bundle of its own,
+// fetched when it is opened (it finds what it lists without the other screens); every other screen is one
+// bundle of its own, fetched once home has stood a moment or when a screen of it is opened first,
+// whichever is sooner. The offline copy keeps them like any file.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { whenSplashTimeUp } from '../home/splashClock';
-import { setSearchEntriesSource } from '../search/entriesSource';
+import { setCalculatorLookup } from '../search/calculatorLookup';
 import { colors } from '../foundation/theme';
 
 export { Dashboard } from '../home/Dashboard';
 export { SplashScreen } from '../home/SplashScreen';
 
-type Later = typeof import('./laterScreens');
-
-let later: Promise<Later> | undefined;
-// Once here, a screen of the bundle is drawn at once, not through a suspended first render.
-let loadedLater: Later | undefined;
-function loadLater(): Promise<Later> {
-  later ??= import('./laterScreens').then(
-    (m) => (loadedLater = m),
-    (error: unknown) => {
-      // The next screen opened tries again.
-      later = undefined;
-      throw error;
-    },
-  );
-  return later;
+/** A bundle fetched once; once here, its screens are drawn at once, not through a suspended first render. */
+function bundle<M>(fetch: () => Promise<M>) {
+  let pending: Promise<M> | undefined;
+  const kept: { loaded?: M } = {};
+  const load = (): Promise<M> => {
+    pending ??= fetch().then(
+      (m) => (kept.loaded = m),
+      (error: unknown) => {
+        // The next screen opened tries again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.assign(kept, { load });
 }
 
-setSearchEntriesSource(() => loadLater().then((m) => m.searchEntries()));
+type Later = typeof import('./laterScreens');
+const later = bundle(() => import('./laterScreens'));
+const search = bundle(() => import('../search/SearchScreen'));
+
+setCalculatorLookup(() => later.load().then((m) => m.calculatorModule));
 
 // Once home has been on top past its first three seconds, so no long task falls where a first tap lands.
 const afterHomeMs = 3200;
-whenSplashTimeUp(() => setTimeout(() => void loadLater().catch(() => undefined), afterHomeMs));
+whenSplashTimeUp(() => setTimeout(() => void later.load().catch(() => undefined), afterHomeMs));
 
 const blank = createElement(View, { style: { flex: 1, backgroundColor: colors.white } });
 
-/** A screen of the later bundle: drawn at once when the bundle is here, else once it has come. */
-function fromLater(pick: (m: Later) => ComponentType<object>, name: string): ComponentType<object> {
-  const Loaded = lazy(() => loadLater().then((m) => ({ default: pick(m) })));
-  function LaterScreen(props: object) {
-    if (loadedLater) return createElement(pick(loadedLater), props);
-    return createElement(Suspense, { fallback: blank }, createElement(Loaded, props));
+/**
+ * A screen of a bundle: drawn at once when the bundle is here, else blank until it has come. Not through a
+ * suspended render: React holds back what a suspended screen shows once it can (for up to 300 ms).
+ */
+function fromBundle<M>(
+  from: ReturnType<typeof bundle<M>>,
+  pick: (m: M) => ComponentType<object>,
+  name: string,
+): ComponentType<object> {
+  function BundledScreen(props: object) {
+    const [loaded, setLoaded] = useState(() => {
+      // Fetched while the screen first draws, not after.
+      if (!from.loaded) from.load().catch(() => undefined);
+      return from.loaded;
+    });
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      from.load().then(
+        (m) => {
+          if (live) setLoaded(m);
+        },
+        (error: unknown) => console.log(`${name} could not load: ${String(error)}`),
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    const ready = from.loaded ?? loaded;
+    return ready ? createElement(pick(ready), props) : blank;
   }
-  LaterScreen.displayName = name;
-  return LaterScreen;
+  BundledScreen.displayName = name;
+  return BundledScreen;
 }
+
+const fromLater = (pick: (m: Later) => ComponentType<object>, name: string) => fromBundle(later, pick, name);
 
 function laterScreen<K extends keyof Later>(name: K): Later[K] {
   const LaterScreen = fromLater((m) => m[name] as unknown as ComponentType<object>, String(name));
   return LaterScreen as unknown as Later[K];
 }
+
+export const SearchScreen = fromBundle(search, (m) => m.SearchScreen, 'SearchScreen');
 
 export const AgricultureCalculator = laterScreen('AgricultureCalculator');
 export const CropProtectionCalcCat = laterScreen('CropProtectionCalcCat');
@@ -74,7 +108,6 @@ export const NursharyBebasthapan = laterScreen('NursharyBebasthapan');
 export const OrganicKrishi = laterScreen('OrganicKrishi');
 export const PashuPalan = laterScreen('PashuPalan');
 export const TarkariBaliUI = laterScreen('TarkariBaliUI');
-export const SearchScreen = laterScreen('SearchScreen');
 export const ResultRoute = laterScreen('ResultRoute');
 export const HistoryRoute = laterScreen('HistoryRoute');
 export const WeatherScreen = laterScreen('WeatherScreen');

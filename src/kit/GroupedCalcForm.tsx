@@ -176,7 +176,13 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
       cropLabel: labels[i],
     });
     if (computed === undefined) return undefined;
-    return { ok: true, lines: computed.lines, caption: config.caption(labels[i], 1, unit[0], category[0]) };
+    return {
+      ok: true,
+      lines: computed.lines,
+      caption: config.caption(labels[i], 1, unit[0], category[0]),
+      figures: computed.figures,
+      ...(computed.warnings ? { warnings: computed.warnings } : {}),
+    };
   };
 
   function Screen() {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ResultFigures } from '../common/resultFigures';
 import { isShortLayout, type ResultLines } from '../common/resultLines';
-import { colors } from '../foundation/theme';
+import { colors, theme } from '../foundation/theme';
 import { shareText } from '../platform/share';
 import { BagSection } from '../tank-and-bags/BagSection';
 import { TankSection } from '../tank-and-bags/TankSection';
@@ -19,6 +18,12 @@ import { resultShareText, resultWarnings } from './resultShareText';
 export { resultLines, type ResultLines } from '../common/resultLines';
 
 export const copiedNotice = 'नतिजा कपी भयो, सन्देशमा टाँस्नुहोस् (Copied: paste it into a message)';
+
+// The UI library's divider, as a plain view of its measures and colour: the library's reads the theme
+// and styles itself anew on every drawing, four times on a first result.
+function Divider() {
+  return <View style={styles.divider} />;
+}
 
 function Line({ text, second }: { text: string; second?: boolean }) {
   return (
@@ -138,6 +143,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   copied: { fontSize: 16, color: colors.indigo, paddingHorizontal: 16, paddingBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.outlineVariant },
   row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   line: { fontSize: 22, color: colors.black },
   second: { color: colors.indigo },

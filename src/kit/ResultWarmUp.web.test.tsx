@@ -4,6 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Outcome } from '../common/resultLines';
+import { bagHeading } from '../tank-and-bags/bagFigures';
+import { tankHeading } from '../tank-and-bags/tankFigures';
 import { ResultWarmUp } from './ResultWarmUp.web';
 
 // The warm-up runs once per page load, counted from its first layout: the tests that lay nothing out
@@ -22,11 +24,12 @@ const render = (element: ReactElement) =>
     </SafeAreaProvider>,
   );
 
-const sample = (): Outcome => ({
-  ok: true,
+const answer = {
+  ok: true as const,
   lines: ['first line', 'second line', 'third line', '', '', ''],
   caption: 'Kiwi-किवी · 1 Ropani',
-});
+};
+const sample = (): Outcome => answer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,4 +87,46 @@ test('lays out one unseen result of the calculator once the form is idle, then n
   render(<ResultWarmUp sample={sample} />);
   act(() => jest.advanceTimersByTime(5000));
   expect(screen.queryByText('first line')).toBeNull();
+});
+
+test('lays out the tank or bag figures a calculator’s result carries, once for each kind', () => {
+  const spray = (): Outcome => ({
+    ...answer,
+    figures: {
+      kind: 'spray',
+      products: [{ product: 'Mancozeb', amount: 2, unit: 'kg', waterLitres: 500, banned: false }],
+    },
+  });
+  const bags = (): Outcome => ({
+    ...answer,
+    figures: { kind: 'bags', products: [{ product: 'Urea', kg: 40 }] },
+  });
+  const layOut = () => {
+    const unseen = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    act(() => fireEvent(unseen, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } }));
+  };
+  const warm = (calculator: () => Outcome) => {
+    const view = render(<ResultWarmUp sample={calculator} />);
+    act(() => jest.advanceTimersByTime(500));
+    return view;
+  };
+
+  // Plain lines were laid out by the test above; a spray answer's screen is drawn all the same.
+  let view = warm(spray);
+  expect(screen.getByText(tankHeading)).toBeTruthy();
+  expect(screen.getByText(/Mancozeb/)).toBeTruthy();
+  expect(screen.getByText(/\(Read more\)/)).toBeTruthy();
+  layOut();
+  expect(screen.queryByText(tankHeading)).toBeNull();
+  view.unmount();
+
+  view = warm(spray);
+  expect(screen.queryByText(tankHeading)).toBeNull();
+  view.unmount();
+
+  view = warm(bags);
+  expect(screen.getByText(bagHeading)).toBeTruthy();
+  expect(screen.getByLabelText(/^Urea: /)).toBeTruthy();
+  layOut();
+  view.unmount();
 });

@@ -1,6 +1,8 @@
 // In a browser the first result screen pays for compiling its code, adding its styles to the page and
 // laying out its texts, on the "Calculate" tap. Lay out one unseen result screen once the form is idle,
-// so the tap pays none of it.
+// so the tap pays none of it. Most of the layout is the browser finding a font for each size and weight
+// of text it has not drawn yet (Devanagari comes from a fallback font), so the unseen screen carries what
+// the real one will: the calculator's own tank or bag figures and the read-next button.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +10,18 @@ import type { Outcome } from '../common/resultLines';
 import { resultLines } from '../common/resultLines';
 import { ResultScreen } from './ResultScreen';
 
+type Calculated = Extract<Outcome, { ok: true }>;
+
 // Used when the calculator gives no sample: six lines (the full layout) and a caption that names a
 // banned product, so the warning is drawn too.
-const fallback: Outcome = { ok: true, lines: ['1', '2', '3', '4', '5', '6'], caption: 'Chlorpyrifos' };
+const fallback: Calculated = { ok: true, lines: ['1', '2', '3', '4', '5', '6'], caption: 'Chlorpyrifos' };
 
-let warmed = false;
+// The read-next button's text, as a reader's tab gives it.
+const readNextSample = { label: 'थप पढ्नुहोस्: रोग (Read more)', onPress: () => undefined };
+
+// What a page has laid out already: plain lines, lines with the tank figures, lines with the bag figures.
+type Kind = 'lines' | 'spray' | 'bags';
+const warmed = new Set<Kind>();
 
 function whenIdle(run: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
@@ -24,38 +33,53 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * `sample` is one calculation of the calculator's own (its engine, lines and caption), so the words
- * the real result will show are laid out ahead too.
+ * `sample` is one calculation of the calculator's own (its engine, lines, caption and figures), so the
+ * words the real result will show are laid out ahead too.
  */
 export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined }) {
-  const [phase, setPhase] = useState<'wait' | 'draw' | 'done'>(warmed ? 'done' : 'wait');
-  useEffect(() => (phase === 'wait' ? whenIdle(() => setPhase('draw')) : undefined), [phase]);
-  if (phase !== 'draw') return null;
-  const drawn = sampleOutcome(sample);
+  const [drawn, setDrawn] = useState<Calculated | 'wait' | 'done'>('wait');
+  useEffect(
+    () =>
+      drawn === 'wait'
+        ? whenIdle(() => {
+            const outcome = sampleOutcome(sample);
+            setDrawn(warmed.has(kindOf(outcome)) ? 'done' : outcome);
+          })
+        : undefined,
+    // Once per form: the sample is the calculator's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [drawn],
+  );
+  if (drawn === 'wait' || drawn === 'done') return null;
   // Gone once it has been laid out.
   const done = () => {
-    warmed = true;
-    setPhase('done');
+    warmed.add(kindOf(drawn)).add('lines');
+    setDrawn('done');
   };
   return (
     <View style={styles.unseen} aria-hidden pointerEvents="none" onLayout={done}>
       <ResultScreen
         lines={resultLines(drawn.lines)}
         caption={drawn.caption}
+        warnings={drawn.warnings}
+        figures={drawn.figures}
+        readNext={readNextSample}
         onRecalculate={() => undefined}
       />
     </View>
   );
 }
 
-function sampleOutcome(sample: (() => Outcome | undefined) | undefined) {
+const kindOf = (outcome: Calculated): Kind => outcome.figures?.kind ?? 'lines';
+
+function sampleOutcome(sample: (() => Outcome | undefined) | undefined): Calculated {
   let outcome: Outcome | undefined;
   try {
     outcome = sample?.();
   } catch {
     // A warm-up never breaks the form.
   }
-  return outcome?.ok ? outcome : (fallback as Extract<Outcome, { ok: true }>);
+  return outcome?.ok ? outcome : fallback;
 }
 
 const styles = StyleSheet.create({

@@ -108,6 +108,17 @@ export function createCropProtectionStore(lists: CropProtectionLists, unit: read
   });
 }
 
+/** An engine's doses, the result lines that say them and the tank figures under them. */
+function sprayAnswer(config: CropProtectionConfig, engine: DoseEngine) {
+  const results = engine.calcuateDValue();
+  const water = engine.getLiterValue();
+  const lines = config.lists.resultLinesFor(results, water);
+  const doses = recordDoses(results);
+  const figures =
+    doses && config.lists.calcuateFinalResult(water, results) ? sprayFigures(doses, water) : undefined;
+  return { results, lines, figures };
+}
+
 /**
  * One calculation from the stored selections: the six result lines, or what is still missing.
  * The crop "None", the disease (pest) "None" and the placeholder "none" count as not chosen.
@@ -127,14 +138,11 @@ export function calculateCropProtection(config: CropProtectionConfig, store: Cro
   const unitKey = hiddenFor(s.unitValue, config.unit, config.hiddenUnit);
   if (unitKey === undefined) return { ok: false, message: missingMessages.unit };
 
-  const engine = new config.engine(groupKey, s.area, diseaseKey, unitKey);
-  const results = engine.calcuateDValue();
+  const { results, lines, figures } = sprayAnswer(
+    config,
+    new config.engine(groupKey, s.area, diseaseKey, unitKey),
+  );
   s.setResults(results);
-  const water = engine.getLiterValue();
-  const lines = config.lists.resultLinesFor(results, water);
-  const doses = recordDoses(results);
-  const figures =
-    doses && config.lists.calcuateFinalResult(water, results) ? sprayFigures(doses, water) : undefined;
   const caption = config.lists.resultCaption(
     s.cropsValue ?? '',
     s.diseaseValue ?? '',
@@ -169,7 +177,8 @@ export function cropProtectionModule(
   const config: CropProtectionConfig = { ...words, lists, engine, ...landUnitLists(squareMetre) };
   const store = createCropProtectionStore(config.lists, config.unit);
   const calculate = (): Outcome => calculateCropProtection(config, store);
-  // The first crop with a disease (pest) on one of the first unit, for the result screen's warm-up.
+  // The first crop with a disease (pest) on one of the first unit, for the result screen's warm-up, with
+  // the tank figures the result shows under its lines.
   const sample = (): Outcome | undefined => {
     const { hiddencategory } = config.lists;
     for (const [c, cropKey] of config.lists.hiddencrops.entries()) {
@@ -180,15 +189,17 @@ export function cropProtectionModule(
         config.lists.splits(group).hiddenvegetableSubCat.includes(cropKey),
       );
       if (groupKey === undefined) continue;
-      const engine = new config.engine(groupKey, 1, diseases.hiddediseaseSubCat[d], config.hiddenUnit[0]);
-      const lines = config.lists.resultLinesFor(engine.calcuateDValue(), engine.getLiterValue());
+      const { lines, figures } = sprayAnswer(
+        config,
+        new config.engine(groupKey, 1, diseases.hiddediseaseSubCat[d], config.hiddenUnit[0]),
+      );
       const caption = config.lists.resultCaption(
         config.lists.crops[c],
         diseases.diseaseSubCat[d],
         1,
         config.unit[0],
       );
-      return { ok: true, lines, caption };
+      return { ok: true, lines, caption, figures };
     }
     return undefined;
   };

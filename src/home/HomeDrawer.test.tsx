@@ -61,7 +61,8 @@ function drawerOffset(): number {
 
 test('the tap that opens the drawer already moves it on screen, before any frame of its slide', async () => {
   renderApp('Dashboard');
-  await screen.findByTestId('home-scroll');
+  // The closed drawer is drawn after the page.
+  await screen.findByTestId('drawer');
   const closed = drawerOffset();
   expect(closed).toBeLessThan(-250);
 

@@ -187,8 +187,11 @@ describe('opening targets for real', () => {
 
   test('the mushroom tile opens a one-tab reader under the reader title', async () => {
     renderApp('Dashboard');
+    // Below the first screenful: drawn after it.
     fireEvent.press(
-      within(await screen.findByTestId('home-scroll')).getByRole('button', { name: 'च्याउ खेती प्रविधि' }),
+      await within(await screen.findByTestId('home-scroll')).findByRole('button', {
+        name: 'च्याउ खेती प्रविधि',
+      }),
     );
     expect(await screen.findByRole('tab', { name: 'च्याउ खेति प्रविधि' })).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(1);

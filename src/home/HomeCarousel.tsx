@@ -129,11 +129,16 @@ export function Carousel({
   }, []);
   useEffect(() => track.update({ onTop, page, onSnapToItem }), [track, onTop, page, onSnapToItem]);
 
-  // One timer for the screen's life.
+  // One timer for the screen's life from the moment it is first on top: counted from a start behind
+  // the splash, the first picture would turn early and its slide would fall in home's first seconds,
+  // where the farmer's first taps land.
+  const [running, setRunning] = useState(onTop);
+  if (onTop && !running) setRunning(true);
   useEffect(() => {
+    if (!running) return;
     const timer = setInterval(() => track.tick(), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [track]);
+  }, [track, running]);
 
   const placed = useMemo(
     () =>

@@ -46,3 +46,30 @@ test('Android Back closes the open drawer and goes no further; the next Back is 
     add.mockRestore();
   }
 });
+
+/** How far the drawer panel (the view holding the list) sits from its open place, from its transform. */
+function drawerOffset(): number {
+  let node = screen.getByTestId('drawer').parent;
+  while (node) {
+    const style = [node.props.style].flat(Infinity) as ({ transform?: { translateX?: number }[] } | null)[];
+    const move = style.find((s) => s?.transform)?.transform?.find((t) => t.translateX !== undefined);
+    if (move?.translateX !== undefined) return move.translateX;
+    node = node.parent;
+  }
+  throw new Error('the drawer has no transform');
+}
+
+test('the tap that opens the drawer already moves it on screen, before any frame of its slide', async () => {
+  renderApp('Dashboard');
+  // The closed drawer is drawn after the page.
+  await screen.findByTestId('drawer');
+  const closed = drawerOffset();
+  expect(closed).toBeLessThan(-250);
+
+  // No frame has run yet: what the tap itself drew.
+  fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+  const opening = drawerOffset();
+  expect(opening).toBeGreaterThan(closed);
+  expect(opening).toBeLessThan(0);
+  expect(await screen.findByLabelText('Close navigation menu')).toBeTruthy();
+});

@@ -1,6 +1,14 @@
 // The home screen's side drawer: header, entries and the ownership line.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -20,6 +28,7 @@ import { textSizeTitle } from '../preferences/TextSizeChoice';
 import { Icon } from '../kit/Icon';
 import { Picture } from '../kit/Picture';
 import { colors, green, grey } from '../foundation/theme';
+import { drawerLayer } from './drawerLayer';
 import { useRunAction } from './homeActions';
 import {
   drawerEntries,
@@ -34,7 +43,7 @@ export function _createHeader(): ReactElement {
   return (
     <View style={styles.header}>
       <View style={styles.headerLogo}>
-        <Picture source={picture(logoPath)} resizeMode="contain" style={styles.fillImage} />
+        <Picture source={picture(logoPath)} resizeMode="contain" style={styles.fillImage} eager />
       </View>
       <Text style={styles.headerTitle}>Sarvela</Text>
     </View>
@@ -55,7 +64,7 @@ export function _createDrawerItem(file: string, onTap: () => void, label: string
       style={drawerItemStyle}
     >
       <View style={styles.drawerRow}>
-        <Picture source={picture(drawerImagePath(file))} style={styles.drawerImage} />
+        <Picture source={picture(drawerImagePath(file))} style={styles.drawerImage} eager />
         <Text style={styles.drawerLabel}>{label}</Text>
       </View>
     </Pressable>
@@ -114,6 +123,38 @@ export function DrawerContent({ onTextSize }: { onTextSize?: () => void }) {
 
 const drawerWidth = 304;
 const useNativeDriver = Platform.OS !== 'web';
+const slideMs = 250;
+const slideCurve = Easing.out(Easing.cubic);
+// A frame's worth of the slide is drawn at once, with the tap: a slide started then would be that far on
+// at its first frame anyway; the rest follows the same curve, so it looks the same from end to end.
+const headStartMs = 16;
+
+/**
+ * Slides `progress` to `to` along the drawer's curve. From rest (`from` known), its first step is taken
+ * at once; from somewhere mid-slide, it simply turns round.
+ */
+function slide(
+  progress: Animated.Value,
+  from: number | null,
+  to: number,
+  done?: (result: { finished: boolean }) => void,
+): void {
+  if (from === null) {
+    Animated.timing(progress, { toValue: to, duration: slideMs, easing: slideCurve, useNativeDriver }).start(
+      done,
+    );
+    return;
+  }
+  const head = headStartMs / slideMs;
+  const atHead = slideCurve(head);
+  progress.setValue(from + (to - from) * atHead);
+  Animated.timing(progress, {
+    toValue: to,
+    duration: slideMs - headStartMs,
+    easing: (t) => (slideCurve(head + t * (1 - head)) - atHead) / (1 - atHead),
+    useNativeDriver,
+  }).start(done);
+}
 
 /**
  * The screen with its drawer over it, sliding in from the left. The drawer keeps its state while other
@@ -136,16 +177,20 @@ export function SideDrawer({
   if (open && !overlay) setOverlay(true);
   // Nothing to slide on mount: the drawer starts where it is.
   const shownOpen = useRef(open);
-  useEffect(() => {
+  // Where the drawer rests; null while it slides.
+  const resting = useRef<number | null>(open ? 1 : 0);
+  // Before the paint of the tap's own frame, so the drawer is already moving on it (from an effect, the
+  // web would show its first step a frame or two late).
+  useLayoutEffect(() => {
     if (shownOpen.current === open) return;
     shownOpen.current = open;
-    Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished && !open) setOverlay(false);
+    const to = open ? 1 : 0;
+    const from = resting.current;
+    resting.current = null;
+    slide(progress, from, to, ({ finished }) => {
+      if (!finished) return;
+      resting.current = to;
+      if (!open) setOverlay(false);
     });
   }, [open, progress]);
 
@@ -160,7 +205,23 @@ export function SideDrawer({
     }, [open, onClose]),
   );
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  const [translateX] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }),
+  );
+  const hidden = !open && Platform.OS !== 'web';
+  // The same element from one render to the next, so a tap that opens the drawer leaves it be: only its
+  // transform moves.
+  const panel = useMemo(
+    () => (
+      <Animated.View
+        style={[styles.drawer, drawerLayer, { transform: [{ translateX }] }]}
+        aria-hidden={hidden}
+      >
+        {drawer}
+      </Animated.View>
+    ),
+    [translateX, hidden, drawer],
+  );
   return (
     <View style={styles.frame}>
       <View style={styles.frame} aria-hidden={open}>
@@ -179,12 +240,7 @@ export function SideDrawer({
       ) : null}
       {/* A closed drawer waits off screen, laid out, so that it opens at once. Phone screen readers skip
           it; on the web, content hidden from screen readers must not hold focusable buttons. */}
-      <Animated.View
-        style={[styles.drawer, { transform: [{ translateX }] }]}
-        aria-hidden={!open && Platform.OS !== 'web'}
-      >
-        {drawer}
-      </Animated.View>
+      {panel}
     </View>
   );
 }

@@ -36,8 +36,9 @@ const search = bundle(() => import('../search/SearchScreen'));
 
 setCalculatorLookup(() => later.load().then((m) => m.calculatorModule));
 
-// Once home has been on top past its first three seconds, so no long task falls where a first tap lands.
-const afterHomeMs = 3200;
+// Once home has been on top past its first three seconds (counted from its first tap, which can come a
+// few hundred milliseconds after the splash), so its evaluation falls where no first tap lands.
+const afterHomeMs = 4000;
 whenSplashTimeUp(() => setTimeout(() => void later.load().catch(() => undefined), afterHomeMs));
 
 const blank = createElement(View, { style: { flex: 1, backgroundColor: colors.white } });

@@ -1401,7 +1401,11 @@ async function main() {
       format: String,
     });
     // Listen on the offline voice (the browser here has no voices of its own): first use, then again.
-    const listen = await listenTimes(appDist);
+    // A voice that does not answer costs its two rows, not the whole run's measurements.
+    const listen = await listenTimes(appDist).catch((error) => {
+      log(`Listen not measured: ${String(error?.message ?? error).split('\n')[0]}`);
+      return { firstUseMs: null, againMs: null };
+    });
     const voice = speechAssetSize(appDist);
     const plain = { baseline: null, ratio: null, spread: null, pairs: null, target: null, met: null };
     rows.push(

@@ -134,6 +134,8 @@ export function Dashboard() {
 
   // What shows first, then the rest of the page, then the closed drawer's entries.
   const drawn = useDrawnInStages(3);
+  const pageBelowDrawn = drawn >= 2;
+  const drawerDrawn = drawn >= 3;
 
   // Kept across drawer opening and closing, and across slides.
   const page = useMemo(
@@ -159,20 +161,20 @@ export function Dashboard() {
               <View style={styles.gapAcross20} />
               <PictureTileView tile={dragonTile} style={styles.half} />
             </View>
-            {drawn >= 2 ? <PageBelow /> : null}
+            {pageBelowDrawn ? <PageBelow /> : null}
           </ScrollView>
         </SafeAreaView>
       </View>
     ),
-    [openDrawer, openSearch, barActions, drawn],
+    [openDrawer, openSearch, barActions, pageBelowDrawn],
   );
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Drawn with the home screen, behind the splash: a closed drawer that is already laid out opens at
   // once, and nothing is left to draw when the splash ends.
   const drawer = useMemo(
-    () => (drawn >= 3 ? <DrawerContent onTextSize={openTextSize} /> : null),
-    [openTextSize, drawn],
+    () => (drawerDrawn ? <DrawerContent onTextSize={openTextSize} /> : null),
+    [openTextSize, drawerDrawn],
   );
 
   return (

@@ -39,6 +39,14 @@ export async function listenTimes(dir = 'dist', { cpuSlowdown = 4 } = {}) {
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
+    // Kept to say why, when the voice does not answer.
+    const heard = [];
+    page.on('console', (message) => heard.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => heard.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) =>
+      heard.push(`failed: ${request.url()} ${request.failure()?.errorText}`),
+    );
+    page.on('worker', (worker) => heard.push(`worker: ${worker.url()}`));
     await page.addInitScript(() => {
       const copy = AudioBuffer.prototype.copyToChannel;
       AudioBuffer.prototype.copyToChannel = function (...args) {
@@ -66,7 +74,18 @@ export async function listenTimes(dir = 'dist', { cpuSlowdown = 4 } = {}) {
         });
       });
       await listen.click();
-      await page.waitForFunction(() => window.firstAudioAt !== undefined, null, { timeout: 120_000 });
+      await page
+        .waitForFunction(() => window.firstAudioAt !== undefined, null, { timeout: 60_000 })
+        .catch(async (error) => {
+          const shown = await page
+            .locator('[aria-live], [role="alert"]')
+            .allInnerTexts()
+            .catch(() => []);
+          throw new Error(
+            `no audio on run ${run + 1}: ${error.message.split('\n')[0]}; shown: ${JSON.stringify(shown)}; ` +
+              `page said: ${JSON.stringify(heard.slice(-8))}`,
+          );
+        });
       times.push(await page.evaluate(() => window.firstAudioAt - window.tappedAt));
       if (run === 0) {
         await page.getByRole('button', { name: 'रोक्नुहोस् (Stop)' }).click();

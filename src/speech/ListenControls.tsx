@@ -1,6 +1,6 @@
 // The Listen button and what goes with it: Stop while reading, Pause and Resume where a screen reads
 // many passages, a word while the voice gets ready, the one-time note about a Nepali voice.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, green } from '../foundation/palette';
@@ -57,11 +57,6 @@ export function useOwnListening(owner: string) {
   return state.owner === owner ? state : { ...state, status: 'idle' as const, voiceHint: false };
 }
 
-/** Stops this screen's reading when it goes away. */
-export function useStopOnLeave(owner: string) {
-  useEffect(() => () => stopListening(owner), [owner]);
-}
-
 export function ListenNotes({ owner }: { owner: string }) {
   const { status, voiceHint } = useOwnListening(owner);
   if (status !== 'loading' && status !== 'failed' && !voiceHint) return null;
@@ -101,12 +96,29 @@ export function ListenNotes({ owner }: { owner: string }) {
  */
 export function useListenAction(owner: string, texts: () => readonly string[]) {
   const { status } = useOwnListening(owner);
-  useStopOnLeave(owner);
+  const [self] = useState(() => ({}));
+  // Only the screen that started the reading stops it on leaving: another of the same name (an unseen
+  // warm-up, a kept answer below) can go away while this one reads.
+  useEffect(
+    () => () => {
+      if (startedBy === self) stopListening(owner);
+    },
+    [owner, self],
+  );
   const busy = status === 'loading' || status === 'speaking';
   return busy
     ? { icon: 'stop' as const, label: stopCaption, onPress: () => stopListening(owner) }
-    : { icon: 'volume-up' as const, label: listenCaption, onPress: () => startListening(owner, texts()) };
+    : {
+        icon: 'volume-up' as const,
+        label: listenCaption,
+        onPress: () => {
+          startedBy = self;
+          startListening(owner, texts());
+        },
+      };
 }
+
+let startedBy: object | undefined;
 
 export { pauseListening, resumeListening, startListening, stopListening };
 

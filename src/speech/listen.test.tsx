@@ -184,4 +184,24 @@ describe('Listen on the result screen', () => {
     await finishAll();
     expect(sent()).toHaveLength(before);
   });
+
+  test('another result screen going away (an unseen warm-up) does not stop the one reading', async () => {
+    const lines = ['a 1 kg', 'क 1 kg', 'b', 'ख', 'c', 'ग'];
+    const unseen = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider>
+          <ResultScreen lines={resultLines(lines)} onRecalculate={() => undefined} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    const view = await showResult(lines);
+    fireEvent.press(screen.getAllByRole('button', { name: listenCaption }).at(-1)!);
+    await act(async () => {});
+    speech.stop.mockClear();
+    unseen.unmount();
+    expect(speech.stop).not.toHaveBeenCalled();
+    await finishAll();
+    expect(sent().length).toBeGreaterThan(1);
+    view.unmount();
+  });
 });

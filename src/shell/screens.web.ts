@@ -1,11 +1,13 @@
 // On the web the splash and home come with the start-up bundles; the search is a small bundle of its own,
 // fetched when it is opened (it finds what it lists without the other screens); every other screen is one
 // bundle of its own, fetched once home has stood a moment or when a screen of it is opened first,
-// whichever is sooner. The offline copy keeps them like any file.
+// whichever is sooner. A calculator opened first (a shared link) comes with its own small bundle, so the
+// link does not wait for every other screen. The offline copy keeps them like any file.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { whenSplashTimeUp } from '../home/splashClock';
+import type { CalculatorModule } from '../kit/calculatorModule';
 import { setCalculatorLookup } from '../search/calculatorLookup';
 import { colors } from '../foundation/theme';
 
@@ -113,11 +115,51 @@ export const ResultRoute = laterScreen('ResultRoute');
 export const HistoryRoute = laterScreen('HistoryRoute');
 export const WeatherScreen = laterScreen('WeatherScreen');
 
-/** A calculator's screen, drawn once the bundle holding every calculator has come. */
-export function calculatorScreen(route: string): ComponentType | undefined {
-  return fromLater((m) => (m.calculatorScreen(route) ?? blankScreen) as ComponentType<object>, route);
-}
+// Each calculator's module on its own; the later screens' bundle holds them all as well (its menus and the
+// result screen list them), so whichever comes first serves.
+const calculatorBundles: Record<string, ReturnType<typeof bundle<CalculatorModule>>> = {
+  '/fertilizercalc': bundle(() => import('../calculators/fertilizer/module').then((m) => m.fertilizerModule)),
+  '/seedcalc': bundle(() => import('../calculators/seed-rate/module').then((m) => m.seedRateModule)),
+  '/weedmgmt': bundle(() => import('../calculators/weed/module').then((m) => m.weedModule)),
+  '/pestcalc': bundle(() => import('../calculators/pesticide/module').then((m) => m.pesticideModule)),
+  '/diseasemgmt': bundle(() => import('../calculators/disease/module').then((m) => m.diseaseModule)),
+  '/pestmgmt': bundle(() => import('../calculators/pest/module').then((m) => m.pestModule)),
+  '/fishcalc': bundle(() => import('../calculators/fish-feed/module').then((m) => m.fishFeedModule)),
+  '/pollcalc': bundle(() => import('../calculators/poultry-feed/module').then((m) => m.poultryFeedModule)),
+  '/animalweight': bundle(() =>
+    import('../calculators/animal-weight/module').then((m) => m.animalWeightModule),
+  ),
+  '/newcalc': bundle(() =>
+    import('../calculators/manual-fertilizer/module').then((m) => m.manualFertilizerModule),
+  ),
+  '/areacalculator': bundle(() =>
+    import('../calculators/area-conversion/module').then((m) => m.areaConversionModule),
+  ),
+};
 
-function blankScreen() {
-  return blank;
+/** A calculator's module from its own bundle; undefined for a route that is no calculator. */
+export const calculatorFromItsBundle = (route: string): Promise<CalculatorModule> | undefined =>
+  calculatorBundles[route]?.load();
+
+/**
+ * A calculator's screen, from its own bundle. The result screen its "Calculate" opens is in the later
+ * screens' bundle: the first touch on the form fetches that, well ahead of the tap.
+ */
+export function calculatorScreen(route: string): ComponentType | undefined {
+  const own = calculatorBundles[route];
+  if (own === undefined) return undefined;
+  const Form = fromBundle(own, (m) => m.Screen as ComponentType<object>, route);
+  const fetchLater = () => {
+    if (!later.loaded) later.load().catch(() => undefined);
+    return false;
+  };
+  function CalculatorScreen(props: object) {
+    return createElement(
+      View,
+      { style: { flex: 1 }, onStartShouldSetResponderCapture: fetchLater },
+      createElement(Form, props),
+    );
+  }
+  CalculatorScreen.displayName = route;
+  return CalculatorScreen;
 }

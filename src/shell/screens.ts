@@ -4,3 +4,6 @@ export * from './laterScreens';
 export { Dashboard } from '../home/Dashboard';
 export { SplashScreen } from '../home/SplashScreen';
 export { SearchScreen } from '../search/SearchScreen';
+
+/** Phones have every screen at start. */
+export const firstScreensReady = (): Promise<unknown> => Promise.resolve();

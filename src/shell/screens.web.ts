@@ -1,9 +1,10 @@
-// On the web the splash and home come with the start-up bundles; the search is a small bundle of its own,
+// On the web the splash comes with the app root and home with a bundle of its own, both fetched with the
+// page (main.tsx); the search is a small bundle of its own,
 // fetched when it is opened (it finds what it lists without the other screens); every other screen is one
 // bundle of its own, fetched once home has stood a moment or when a screen of it is opened first,
 // whichever is sooner. A calculator opened first (a shared link) comes with its own small bundle, so the
 // link does not wait for every other screen. The offline copy keeps them like any file.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { whenSplashTimeUp } from '../home/splashClock';
@@ -11,7 +12,6 @@ import type { CalculatorModule } from '../kit/calculatorModule';
 import { setCalculatorLookup } from '../search/calculatorLookup';
 import { colors } from '../foundation/theme';
 
-export { Dashboard } from '../home/Dashboard';
 export { SplashScreen } from '../home/SplashScreen';
 
 /** A bundle fetched once; once here, its screens are drawn at once, not through a suspended first render. */
@@ -31,6 +31,11 @@ function bundle<M>(fetch: () => Promise<M>) {
   };
   return Object.assign(kept, { load });
 }
+
+const home = bundle(() => import('../home/Dashboard'));
+
+/** Resolves once the screens the app may open on are here: home, which every address rests on. */
+export const firstScreensReady = (): Promise<unknown> => home.load();
 
 type Later = typeof import('./laterScreens');
 const later = bundle(() => import('./laterScreens'));
@@ -86,6 +91,42 @@ function laterScreen<K extends keyof Later>(name: K): Later[K] {
   const LaterScreen = fromLater((m) => m[name] as unknown as ComponentType<object>, String(name));
   return LaterScreen as unknown as Later[K];
 }
+
+const HomeScreen = fromBundle(home, (m) => m.Dashboard, 'Dashboard');
+
+// Home beneath another screen opened by its address (a shared link) is drawn once that screen has had the
+// phone's thread to itself a moment, or at once when Back shows it; beneath the splash, at once.
+const homeBeneathMs = 2000;
+
+interface StackProps {
+  navigation: {
+    getState(): { routes: readonly { name: string }[] };
+    addListener(event: 'focus', listener: () => void): () => void;
+  };
+}
+
+/** Home; its bundle is here by the time the app root draws (main.tsx waits for firstScreensReady). */
+export function Dashboard(props: StackProps) {
+  const { navigation } = props;
+  const [drawn, setDrawn] = useState(() => {
+    const routes = navigation.getState().routes;
+    const top = routes[routes.length - 1]?.name;
+    return top === 'Dashboard' || top === '/';
+  });
+  useEffect(() => {
+    if (drawn) return;
+    const draw = () => setDrawn(true);
+    const stop = navigation.addListener('focus', draw);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    whenSplashTimeUp(() => (timer = setTimeout(() => startTransition(draw), homeBeneathMs)));
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [drawn, navigation]);
+  return drawn ? createElement(HomeScreen, props) : blank;
+}
+Dashboard.displayName = 'Dashboard';
 
 export const SearchScreen = fromBundle(search, (m) => m.SearchScreen, 'SearchScreen');
 

@@ -10,15 +10,8 @@ import { SplashView } from './home/SplashView';
 export { handleBackgroundMessage } from './platform/push';
 
 // The navigator, the UI library and every screen load after the first paint; the splash shows
-// meanwhile, as it would anyway for its two seconds. On the web home is a bundle of its own, fetched with
-// the app root's (the page preloads both) and run in a task of its own once the app root has run.
-const AppRoot = lazy(() =>
-  import('./shell/AppRoot').then((root) =>
-    Promise.all([import('./home/Dashboard'), root.firstScreensReady()]).then(() => ({
-      default: root.AppRoot,
-    })),
-  ),
-);
+// meanwhile, as it would anyway for its two seconds.
+const AppRoot = lazy(() => import('./shell/AppRoot').then((m) => ({ default: m.AppRoot })));
 
 /** The app root: light green theme, the named routes, opening on the splash. */
 export function Sarvela() {

@@ -20,8 +20,6 @@ import {
 import { theme } from '../foundation/theme';
 import { UpdatePrompt } from './UpdatePrompt';
 
-export { firstScreensReady } from './screens';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Read while the splash shows, so the remembered text size and tank are in place on the first screen.

@@ -4,6 +4,3 @@ export * from './laterScreens';
 export { Dashboard } from '../home/Dashboard';
 export { SplashScreen } from '../home/SplashScreen';
 export { SearchScreen } from '../search/SearchScreen';
-
-/** Phones have every screen at start. */
-export const firstScreensReady = (): Promise<unknown> => Promise.resolve();

@@ -1,10 +1,10 @@
-// The web build's screens: a bundle per calculator, and home drawn beneath a screen opened by its address.
+// The web build's screens: the calculators' own bundle, and home drawn beneath a screen opened by its address.
 import { act, render, screen } from '@testing-library/react-native';
 
 import { calculatorModules } from '../calculators/modules';
 import { routeNames } from '../foundation/navigation';
 import { whenSplashTimeUp } from '../home/splashClock';
-import { calculatorFromItsBundle, Dashboard, firstScreensReady } from './screens.web';
+import { calculatorFromItsBundle, Dashboard } from './screens.web';
 
 // No later screens' bundle after the splash: only what a test asks for.
 jest.mock('../home/splashClock', () => ({ whenSplashTimeUp: jest.fn() }));
@@ -13,7 +13,7 @@ jest.mock('../home/Dashboard', () => {
   return { Dashboard: () => <HomeText>home drawn</HomeText> };
 });
 
-test('each calculator, and nothing else, has a bundle of its own that gives its module', async () => {
+test('each calculator, and nothing else, opens by its route from the calculators bundle', async () => {
   const bundled = routeNames.filter((route) => calculatorFromItsBundle(route) !== undefined);
   expect([...bundled].sort()).toEqual(calculatorModules.map((m) => m.route).sort());
   for (const m of calculatorModules) await expect(calculatorFromItsBundle(m.route)).resolves.toBe(m);
@@ -28,7 +28,6 @@ describe('home', () => {
       return () => (focus = undefined);
     },
   });
-  beforeAll(() => firstScreensReady());
   beforeEach(() => {
     focus = undefined;
     jest.mocked(whenSplashTimeUp).mockReset();

@@ -1,13 +1,14 @@
-// On the web the splash comes with the app root and home with a bundle of its own, both fetched with the
-// page (main.tsx); the search is a small bundle of its own,
-// fetched when it is opened (it finds what it lists without the other screens); every other screen is one
-// bundle of its own, fetched once home has stood a moment or when a screen of it is opened first,
-// whichever is sooner. A calculator opened first (a shared link) comes with its own small bundle, so the
-// link does not wait for every other screen. The offline copy keeps them like any file.
+// On the web the splash and home come with the start-up bundles. The search is a small bundle of its own,
+// fetched when it is opened (it finds what it lists without the other screens). Every other screen is in
+// one bundle, fetched once home has stood a moment or when a screen of it is opened first, whichever is
+// sooner; a calculator opened first (a shared link) comes with the calculators' bundle alone. The offline
+// copy keeps them like any file.
 import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Dashboard as HomeScreen } from '../home/Dashboard';
 import { whenSplashTimeUp } from '../home/splashClock';
+import { calculatorRoutes } from '../calculators/calculatorRoutes';
 import type { CalculatorModule } from '../kit/calculatorModule';
 import { setCalculatorLookup } from '../search/calculatorLookup';
 import { colors } from '../foundation/theme';
@@ -32,16 +33,9 @@ function bundle<M>(fetch: () => Promise<M>) {
   return Object.assign(kept, { load });
 }
 
-const home = bundle(() => import('../home/Dashboard'));
-
-/** Resolves once the screens the app may open on are here: home, which every address rests on. */
-export const firstScreensReady = (): Promise<unknown> => home.load();
-
 type Later = typeof import('./laterScreens');
 const later = bundle(() => import('./laterScreens'));
 const search = bundle(() => import('../search/SearchScreen'));
-
-setCalculatorLookup(() => later.load().then((m) => m.calculatorModule));
 
 // Once home has been on top past its first three seconds (counted from its first tap, which can come a
 // few hundred milliseconds after the splash), so its evaluation falls where no first tap lands.
@@ -92,8 +86,6 @@ function laterScreen<K extends keyof Later>(name: K): Later[K] {
   return LaterScreen as unknown as Later[K];
 }
 
-const HomeScreen = fromBundle(home, (m) => m.Dashboard, 'Dashboard');
-
 // Home beneath another screen opened by its address (a shared link) is drawn once that screen has had the
 // phone's thread to itself a moment, or at once when Back shows it; beneath the splash, at once.
 const homeBeneathMs = 2000;
@@ -105,9 +97,8 @@ interface StackProps {
   };
 }
 
-/** Home; its bundle is here by the time the app root draws (main.tsx waits for firstScreensReady). */
-export function Dashboard(props: StackProps) {
-  const { navigation } = props;
+/** Home, drawn beneath another screen only once it has stood a moment. */
+export function Dashboard({ navigation }: StackProps) {
   const [drawn, setDrawn] = useState(() => {
     const routes = navigation.getState().routes;
     const top = routes[routes.length - 1]?.name;
@@ -124,7 +115,7 @@ export function Dashboard(props: StackProps) {
       clearTimeout(timer);
     };
   }, [drawn, navigation]);
-  return drawn ? createElement(HomeScreen, props) : blank;
+  return drawn ? createElement(HomeScreen) : blank;
 }
 Dashboard.displayName = 'Dashboard';
 
@@ -156,40 +147,30 @@ export const ResultRoute = laterScreen('ResultRoute');
 export const HistoryRoute = laterScreen('HistoryRoute');
 export const WeatherScreen = laterScreen('WeatherScreen');
 
-// Each calculator's module on its own; the later screens' bundle holds them all as well (its menus and the
-// result screen list them), so whichever comes first serves.
-const calculatorBundles: Record<string, ReturnType<typeof bundle<CalculatorModule>>> = {
-  '/fertilizercalc': bundle(() => import('../calculators/fertilizer/module').then((m) => m.fertilizerModule)),
-  '/seedcalc': bundle(() => import('../calculators/seed-rate/module').then((m) => m.seedRateModule)),
-  '/weedmgmt': bundle(() => import('../calculators/weed/module').then((m) => m.weedModule)),
-  '/pestcalc': bundle(() => import('../calculators/pesticide/module').then((m) => m.pesticideModule)),
-  '/diseasemgmt': bundle(() => import('../calculators/disease/module').then((m) => m.diseaseModule)),
-  '/pestmgmt': bundle(() => import('../calculators/pest/module').then((m) => m.pestModule)),
-  '/fishcalc': bundle(() => import('../calculators/fish-feed/module').then((m) => m.fishFeedModule)),
-  '/pollcalc': bundle(() => import('../calculators/poultry-feed/module').then((m) => m.poultryFeedModule)),
-  '/animalweight': bundle(() =>
-    import('../calculators/animal-weight/module').then((m) => m.animalWeightModule),
-  ),
-  '/newcalc': bundle(() =>
-    import('../calculators/manual-fertilizer/module').then((m) => m.manualFertilizerModule),
-  ),
-  '/areacalculator': bundle(() =>
-    import('../calculators/area-conversion/module').then((m) => m.areaConversionModule),
-  ),
-};
+// The calculators on their own; the later screens' bundle holds them as well (its menus and the result
+// screen list them), so whichever comes first serves.
+const calculators = bundle(() => import('../calculators/modules'));
 
-/** A calculator's module from its own bundle; undefined for a route that is no calculator. */
+// A search result that opens a calculator waits for the calculators alone.
+setCalculatorLookup(() => calculators.load().then((m) => m.calculatorModule));
+
+/** A calculator's module from the calculators' bundle; undefined for a route that is no calculator. */
 export const calculatorFromItsBundle = (route: string): Promise<CalculatorModule> | undefined =>
-  calculatorBundles[route]?.load();
+  calculatorRoutes.has(route)
+    ? calculators.load().then((m) => m.calculatorModule(route) as CalculatorModule)
+    : undefined;
 
 /**
- * A calculator's screen, from its own bundle. The result screen its "Calculate" opens is in the later
+ * A calculator's screen, from the calculators' bundle. The result screen its "Calculate" opens is in the later
  * screens' bundle: the first touch on the form fetches that, well ahead of the tap.
  */
 export function calculatorScreen(route: string): ComponentType | undefined {
-  const own = calculatorBundles[route];
-  if (own === undefined) return undefined;
-  const Form = fromBundle(own, (m) => m.Screen as ComponentType<object>, route);
+  if (!calculatorRoutes.has(route)) return undefined;
+  const Form = fromBundle(
+    calculators,
+    (m) => (m.calculatorModule(route)?.Screen ?? blankScreen) as ComponentType<object>,
+    route,
+  );
   const fetchLater = () => {
     if (!later.loaded) later.load().catch(() => undefined);
     return false;
@@ -203,4 +184,8 @@ export function calculatorScreen(route: string): ComponentType | undefined {
   }
   CalculatorScreen.displayName = route;
   return CalculatorScreen;
+}
+
+function blankScreen() {
+  return blank;
 }

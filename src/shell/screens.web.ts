@@ -143,16 +143,21 @@ export const NursharyBebasthapan = laterScreen('NursharyBebasthapan');
 export const OrganicKrishi = laterScreen('OrganicKrishi');
 export const PashuPalan = laterScreen('PashuPalan');
 export const TarkariBaliUI = laterScreen('TarkariBaliUI');
-export const ResultRoute = laterScreen('ResultRoute');
 export const HistoryRoute = laterScreen('HistoryRoute');
 export const WeatherScreen = laterScreen('WeatherScreen');
 
-// The calculators on their own; the later screens' bundle holds them as well (its menus and the result
-// screen list them), so whichever comes first serves.
-const calculators = bundle(() => import('../calculators/modules'));
+// The calculators and the result screen on their own; the later screens' bundle holds them as well (its
+// menus and the result screen list them), so whichever comes first serves.
+const calculators = bundle(() => import('./calculatorScreens'));
 
 // A search result that opens a calculator waits for the calculators alone.
 setCalculatorLookup(() => calculators.load().then((m) => m.calculatorModule));
+
+export const ResultRoute = fromBundle(
+  calculators,
+  (m) => m.ResultRoute as ComponentType<object>,
+  'ResultRoute',
+) as unknown as Later['ResultRoute'];
 
 /** A calculator's module from the calculators' bundle; undefined for a route that is no calculator. */
 export const calculatorFromItsBundle = (route: string): Promise<CalculatorModule> | undefined =>
@@ -160,30 +165,14 @@ export const calculatorFromItsBundle = (route: string): Promise<CalculatorModule
     ? calculators.load().then((m) => m.calculatorModule(route) as CalculatorModule)
     : undefined;
 
-/**
- * A calculator's screen, from the calculators' bundle. The result screen its "Calculate" opens is in the later
- * screens' bundle: the first touch on the form fetches that, well ahead of the tap.
- */
+/** A calculator's screen, from the calculators' bundle, which holds the result screen it opens too. */
 export function calculatorScreen(route: string): ComponentType | undefined {
   if (!calculatorRoutes.has(route)) return undefined;
-  const Form = fromBundle(
+  return fromBundle(
     calculators,
     (m) => (m.calculatorModule(route)?.Screen ?? blankScreen) as ComponentType<object>,
     route,
   );
-  const fetchLater = () => {
-    if (!later.loaded) later.load().catch(() => undefined);
-    return false;
-  };
-  function CalculatorScreen(props: object) {
-    return createElement(
-      View,
-      { style: { flex: 1 }, onStartShouldSetResponderCapture: fetchLater },
-      createElement(Form, props),
-    );
-  }
-  CalculatorScreen.displayName = route;
-  return CalculatorScreen;
 }
 
 function blankScreen() {

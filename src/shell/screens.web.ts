@@ -1,15 +1,18 @@
-// On the web the splash and home come with the start-up bundles; the search is a small bundle of its own,
-// fetched when it is opened (it finds what it lists without the other screens); every other screen is one
-// bundle of its own, fetched once home has stood a moment or when a screen of it is opened first,
-// whichever is sooner. The offline copy keeps them like any file.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+// On the web the splash and home come with the start-up bundles. The search is a small bundle of its own,
+// fetched when it is opened (it finds what it lists without the other screens). Every other screen is in
+// one bundle, fetched once home has stood a moment or when a screen of it is opened first, whichever is
+// sooner; a calculator opened first (a shared link) comes with the calculators' bundle alone. The offline
+// copy keeps them like any file.
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Dashboard as HomeScreen } from '../home/Dashboard';
 import { whenSplashTimeUp } from '../home/splashClock';
+import { calculatorRoutes } from '../calculators/calculatorRoutes';
+import type { CalculatorModule } from '../kit/calculatorModule';
 import { setCalculatorLookup } from '../search/calculatorLookup';
 import { colors } from '../foundation/theme';
 
-export { Dashboard } from '../home/Dashboard';
 export { SplashScreen } from '../home/SplashScreen';
 
 /** A bundle fetched once; once here, its screens are drawn at once, not through a suspended first render. */
@@ -33,8 +36,6 @@ function bundle<M>(fetch: () => Promise<M>) {
 type Later = typeof import('./laterScreens');
 const later = bundle(() => import('./laterScreens'));
 const search = bundle(() => import('../search/SearchScreen'));
-
-setCalculatorLookup(() => later.load().then((m) => m.calculatorModule));
 
 // Once home has been on top past its first three seconds (counted from its first tap, which can come a
 // few hundred milliseconds after the splash), so its evaluation falls where no first tap lands.
@@ -85,6 +86,39 @@ function laterScreen<K extends keyof Later>(name: K): Later[K] {
   return LaterScreen as unknown as Later[K];
 }
 
+// Home beneath another screen opened by its address (a shared link) is drawn once that screen has had the
+// phone's thread to itself a moment, or at once when Back shows it; beneath the splash, at once.
+const homeBeneathMs = 2000;
+
+interface StackProps {
+  navigation: {
+    getState(): { routes: readonly { name: string }[] };
+    addListener(event: 'focus', listener: () => void): () => void;
+  };
+}
+
+/** Home, drawn beneath another screen only once it has stood a moment. */
+export function Dashboard({ navigation }: StackProps) {
+  const [drawn, setDrawn] = useState(() => {
+    const routes = navigation.getState().routes;
+    const top = routes[routes.length - 1]?.name;
+    return top === 'Dashboard' || top === '/';
+  });
+  useEffect(() => {
+    if (drawn) return;
+    const draw = () => setDrawn(true);
+    const stop = navigation.addListener('focus', draw);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    whenSplashTimeUp(() => (timer = setTimeout(() => startTransition(draw), homeBeneathMs)));
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [drawn, navigation]);
+  return drawn ? createElement(HomeScreen) : blank;
+}
+Dashboard.displayName = 'Dashboard';
+
 export const SearchScreen = fromBundle(search, (m) => m.SearchScreen, 'SearchScreen');
 
 export const AgricultureCalculator = laterScreen('AgricultureCalculator');
@@ -109,13 +143,36 @@ export const NursharyBebasthapan = laterScreen('NursharyBebasthapan');
 export const OrganicKrishi = laterScreen('OrganicKrishi');
 export const PashuPalan = laterScreen('PashuPalan');
 export const TarkariBaliUI = laterScreen('TarkariBaliUI');
-export const ResultRoute = laterScreen('ResultRoute');
 export const HistoryRoute = laterScreen('HistoryRoute');
 export const WeatherScreen = laterScreen('WeatherScreen');
 
-/** A calculator's screen, drawn once the bundle holding every calculator has come. */
+// The calculators and the result screen on their own; the later screens' bundle holds them as well (its
+// menus and the result screen list them), so whichever comes first serves.
+const calculators = bundle(() => import('./calculatorScreens'));
+
+// A search result that opens a calculator waits for the calculators alone.
+setCalculatorLookup(() => calculators.load().then((m) => m.calculatorModule));
+
+export const ResultRoute = fromBundle(
+  calculators,
+  (m) => m.ResultRoute as ComponentType<object>,
+  'ResultRoute',
+) as unknown as Later['ResultRoute'];
+
+/** A calculator's module from the calculators' bundle; undefined for a route that is no calculator. */
+export const calculatorFromItsBundle = (route: string): Promise<CalculatorModule> | undefined =>
+  calculatorRoutes.has(route)
+    ? calculators.load().then((m) => m.calculatorModule(route) as CalculatorModule)
+    : undefined;
+
+/** A calculator's screen, from the calculators' bundle, which holds the result screen it opens too. */
 export function calculatorScreen(route: string): ComponentType | undefined {
-  return fromLater((m) => (m.calculatorScreen(route) ?? blankScreen) as ComponentType<object>, route);
+  if (!calculatorRoutes.has(route)) return undefined;
+  return fromBundle(
+    calculators,
+    (m) => (m.calculatorModule(route)?.Screen ?? blankScreen) as ComponentType<object>,
+    route,
+  );
 }
 
 function blankScreen() {

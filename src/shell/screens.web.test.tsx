@@ -1,0 +1,59 @@
+// The web build's screens: the calculators' own bundle, and home drawn beneath a screen opened by its address.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { calculatorModules } from '../calculators/modules';
+import { routeNames } from '../foundation/navigation';
+import { whenSplashTimeUp } from '../home/splashClock';
+import { calculatorFromItsBundle, Dashboard } from './screens.web';
+
+// No later screens' bundle after the splash: only what a test asks for.
+jest.mock('../home/splashClock', () => ({ whenSplashTimeUp: jest.fn() }));
+jest.mock('../home/Dashboard', () => {
+  const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Dashboard: () => <HomeText>home drawn</HomeText> };
+});
+
+test('each calculator, and nothing else, opens by its route from the calculators bundle', async () => {
+  const bundled = routeNames.filter((route) => calculatorFromItsBundle(route) !== undefined);
+  expect([...bundled].sort()).toEqual(calculatorModules.map((m) => m.route).sort());
+  for (const m of calculatorModules) await expect(calculatorFromItsBundle(m.route)).resolves.toBe(m);
+});
+
+describe('home', () => {
+  let focus: (() => void) | undefined;
+  const navigation = (top: string) => ({
+    getState: () => ({ routes: [{ name: 'Dashboard' }, { name: top }] }),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focus = listener;
+      return () => (focus = undefined);
+    },
+  });
+  beforeEach(() => {
+    focus = undefined;
+    jest.mocked(whenSplashTimeUp).mockReset();
+  });
+
+  test.each(['/', 'Dashboard'])('with %s on top is drawn at once', (top) => {
+    render(<Dashboard navigation={navigation(top)} />);
+    expect(screen.getByText('home drawn')).toBeTruthy();
+  });
+
+  test('beneath a calculator waits, and is drawn when Back shows it', () => {
+    render(<Dashboard navigation={navigation('/fertilizercalc')} />);
+    expect(screen.queryByText('home drawn')).toBeNull();
+    act(() => focus?.());
+    expect(screen.getByText('home drawn')).toBeTruthy();
+  });
+
+  test('beneath a calculator is drawn two seconds after the splash time', () => {
+    jest.useFakeTimers();
+    render(<Dashboard navigation={navigation('/fertilizercalc')} />);
+    const [[splashUp]] = jest.mocked(whenSplashTimeUp).mock.calls;
+    act(() => splashUp());
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.queryByText('home drawn')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('home drawn')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

@@ -140,9 +140,13 @@ function slide(
   done?: (result: { finished: boolean }) => void,
 ): void {
   if (from === null) {
-    Animated.timing(progress, { toValue: to, duration: slideMs, easing: slideCurve, useNativeDriver }).start(
-      done,
-    );
+    Animated.timing(progress, {
+      toValue: to,
+      duration: slideMs,
+      easing: slideCurve,
+      useNativeDriver,
+      isInteraction: false,
+    }).start(done);
     return;
   }
   const head = headStartMs / slideMs;
@@ -153,6 +157,8 @@ function slide(
     duration: slideMs - headStartMs,
     easing: (t) => (slideCurve(head + t * (1 - head)) - atHead) / (1 - atHead),
     useNativeDriver,
+    // Nothing waits for the slide to end (a handle per slide is work on the tap's frame).
+    isInteraction: false,
   }).start(done);
 }
 
@@ -227,17 +233,22 @@ export function SideDrawer({
       <View style={styles.frame} aria-hidden={open}>
         {children}
       </View>
-      {overlay ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close navigation menu"
-            disabled={!open}
-            onPress={onClose}
-            style={styles.frame}
-          />
-        </Animated.View>
-      ) : null}
+      {/* Laid out with the screen, so the tap that opens the drawer only lets it take taps; it takes none
+          once the drawer has slid out. */}
+      <Animated.View
+        pointerEvents={overlay ? 'auto' : 'none'}
+        aria-hidden={!overlay}
+        importantForAccessibility={overlay ? 'auto' : 'no-hide-descendants'}
+        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close navigation menu"
+          disabled={!open}
+          onPress={onClose}
+          style={styles.frame}
+        />
+      </Animated.View>
       {/* A closed drawer waits off screen, laid out, so that it opens at once. Phone screen readers skip
           it; on the web, content hidden from screen readers must not hold focusable buttons. */}
       {panel}

@@ -9,11 +9,13 @@ import { ScreenBar } from '../kit/AppBar';
 import { useDrawnInStages } from '../kit/useDrawnInStages';
 import { askNotificationPermission } from '../platform/push';
 import { prepareSearchInBackground } from '../search/preload';
+import { fetchSearchCode } from '../search/searchCode';
 import { TextSizeChoice, textSizeTitle } from '../preferences/TextSizeChoice';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction, useShareNotice } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
+import { whenSplashTimeUp } from './splashClock';
 import {
   dragonTile,
   featureCards,
@@ -49,6 +51,16 @@ const searchReadyAfterMs = 4000;
 const prepareSearch = () => {
   const timer = setTimeout(prepareSearchInBackground, searchReadyAfterMs);
   return () => clearTimeout(timer);
+};
+
+// Its code, though, is only fetched and read (a few milliseconds), just past the moment the first tap
+// after the splash lands.
+const searchCodeAfterMs = 300;
+let searchCodeAsked = false;
+const fetchSearchCodeOnce = () => {
+  if (searchCodeAsked) return;
+  searchCodeAsked = true;
+  whenSplashTimeUp(() => setTimeout(fetchSearchCode, searchCodeAfterMs));
 };
 
 export const addressCopiedNotice =
@@ -121,6 +133,7 @@ export function Dashboard() {
   }, []);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
+  useEffect(fetchSearchCodeOnce, []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);

@@ -15,7 +15,6 @@ import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction, useShareNotice } from './homeActions';
 import { DrawerContent, SideDrawer } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
-import { whenSplashTimeUp } from './splashClock';
 import {
   dragonTile,
   featureCards,
@@ -53,14 +52,14 @@ const prepareSearch = () => {
   return () => clearTimeout(timer);
 };
 
-// Its code, though, is only fetched and read (a few milliseconds), just past the moment the first tap
-// after the splash lands.
+// Its code, though, only needs fetching and reading (a few milliseconds): that comes soon after home is
+// first on top, just past where the first tap after the splash lands.
 const searchCodeAfterMs = 300;
 let searchCodeAsked = false;
 const fetchSearchCodeOnce = () => {
   if (searchCodeAsked) return;
   searchCodeAsked = true;
-  whenSplashTimeUp(() => setTimeout(fetchSearchCode, searchCodeAfterMs));
+  setTimeout(fetchSearchCode, searchCodeAfterMs);
 };
 
 export const addressCopiedNotice =
@@ -133,7 +132,7 @@ export function Dashboard() {
   }, []);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
-  useEffect(fetchSearchCodeOnce, []);
+  useFocusEffect(fetchSearchCodeOnce);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);

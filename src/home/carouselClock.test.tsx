@@ -7,6 +7,9 @@ import { renderApp } from '../testing/render';
 
 jest.mock('../platform/assets', () => ({ readAssetText: jest.fn(() => new Promise(() => {})) }));
 
+const mockFetchSearchCode = jest.fn();
+jest.mock('../search/searchCode', () => ({ fetchSearchCode: () => mockFetchSearchCode() }));
+
 // Counts the drawings of the home screen's pictures (six of them are the carousel's).
 const mockPictureDrawn = jest.fn();
 jest.mock('../kit/Picture', () => {
@@ -30,8 +33,12 @@ test('the carousel counts its four seconds from when the home screen appears, no
   expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
   const current = () => screen.getByTestId('slide-dots').props.accessibilityLabel;
   expect(current()).toBe('1 / 6');
+  // The search's code comes soon after home is on top, not beneath the splash nor with its first tap.
+  expect(mockFetchSearchCode).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(mockFetchSearchCode).toHaveBeenCalledTimes(1);
   // Built behind the splash, the home screen has stood two seconds longer than it has been seen.
-  await act(async () => jest.advanceTimersByTime(3999));
+  await act(async () => jest.advanceTimersByTime(3699));
   expect(current()).toBe('1 / 6');
   await act(async () => jest.advanceTimersByTime(1 + 800 + 100));
   expect(current()).toBe('2 / 6');

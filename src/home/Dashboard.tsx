@@ -53,8 +53,8 @@ const prepareSearch = () => {
 };
 
 // Its code, though, only needs fetching and reading (a few milliseconds): that comes soon after home is
-// first on top, just past where the first tap after the splash lands.
-const searchCodeAfterMs = 300;
+// first on top, past where the first tap after the splash lands and the pictures in sight are fetched.
+const searchCodeAfterMs = 600;
 let searchCodeAsked = false;
 const fetchSearchCodeOnce = () => {
   if (searchCodeAsked) return;

@@ -35,10 +35,10 @@ test('the carousel counts its four seconds from when the home screen appears, no
   expect(current()).toBe('1 / 6');
   // The search's code comes soon after home is on top, not beneath the splash nor with its first tap.
   expect(mockFetchSearchCode).not.toHaveBeenCalled();
-  await act(async () => jest.advanceTimersByTime(300));
+  await act(async () => jest.advanceTimersByTime(600));
   expect(mockFetchSearchCode).toHaveBeenCalledTimes(1);
   // Built behind the splash, the home screen has stood two seconds longer than it has been seen.
-  await act(async () => jest.advanceTimersByTime(3699));
+  await act(async () => jest.advanceTimersByTime(3399));
   expect(current()).toBe('1 / 6');
   await act(async () => jest.advanceTimersByTime(1 + 800 + 100));
   expect(current()).toBe('2 / 6');

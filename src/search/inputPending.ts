@@ -1,5 +1,2 @@
 // Whether a key or tap is waiting to be handled: phones do not say, so work never waits for one.
 export const inputPending = (): boolean => false;
-
-/** Whether `inputPending` can tell at all (long work may run only where it can). */
-export const tellsPendingInput = false;

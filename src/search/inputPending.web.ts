@@ -6,6 +6,3 @@ interface Scheduling {
 const scheduling = (navigator as { scheduling?: Scheduling }).scheduling;
 
 export const inputPending = (): boolean => scheduling?.isInputPending?.() ?? false;
-
-/** Whether `inputPending` can tell at all (long work may run only where it can). */
-export const tellsPendingInput = typeof scheduling?.isInputPending === 'function';

@@ -8,7 +8,6 @@
 // The packed article index waits for the first results: receiving and reading it holds a slow phone
 // for a while.
 import { fetchSearchTablesAhead, loadSearchTables } from './entriesSource';
-import { inputPending, tellsPendingInput } from './inputPending';
 import type { SearchIndex } from './searchIndex';
 
 let engine: Promise<typeof import('./searchIndex')> | undefined;
@@ -21,10 +20,6 @@ let wakePause: (() => void) | undefined;
 
 // A background part does not wait longer than this for a quiet moment (an animation may never leave one).
 const idleWaitMs = 2000;
-
-// Wanted now, the index is read in longer slices that end at once when a key is waiting (where the
-// platform says so): a few short slices a frame would leave it unmade when the word typed is complete.
-const wantedNowSliceMs = 40;
 
 /** Until the next quiet moment (or the next turn, once the search is wanted now). */
 function pause(): Promise<void> {
@@ -58,16 +53,12 @@ function prepare(): Promise<SearchIndex> {
   pending ??= (async () => {
     // Wanted now, the web's tables are fetched beside the engine, not after it.
     if (urgent) fetchSearchTablesAhead();
-    const { createSearchIndexInSlices, createSearchIndexFromPacked, shortSlices } = await loadSearchEngine();
+    const { createSearchIndexInSlices, createSearchIndexFromPacked } = await loadSearchEngine();
     await pause();
     const tables = await loadSearchTables();
     await pause();
     return 'packed' in tables
-      ? createSearchIndexFromPacked(tables.packed, (startedAt) =>
-          urgent && tellsPendingInput
-            ? Date.now() - startedAt < wantedNowSliceMs && !inputPending()
-            : shortSlices(startedAt),
-        )
+      ? createSearchIndexFromPacked(tables.packed)
       : createSearchIndexInSlices(tables.entries);
   })()
     .then((index) => (made = index))

@@ -267,11 +267,6 @@ export function createSearchIndex(entries: SearchEntries): SearchIndex {
 /** Time a slow phone spends on the index before it lets a key or a frame through. */
 const sliceMs = 8;
 
-/** Whether work begun at `startedAt` (Date.now) may go on before it lets a key or a frame through. */
-export type Slicing = (startedAt: number) => boolean;
-
-export const shortSlices: Slicing = (startedAt) => Date.now() - startedAt < sliceMs;
-
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -350,15 +345,12 @@ export function packTables(entries: SearchEntries): string {
  * The index of the packed tables, the same as `createSearchIndex` makes of the entries they were packed
  * from, read a few milliseconds at a time.
  */
-export async function createSearchIndexFromPacked(
-  text: string,
-  goOn: Slicing = shortSlices,
-): Promise<SearchIndex> {
+export async function createSearchIndexFromPacked(text: string): Promise<SearchIndex> {
   const lines = text.split('\n');
   const head = JSON.parse(lines[0]) as PackedHead;
   let sliceStart = Date.now();
   const pauseIfLong = async () => {
-    if (goOn(sliceStart)) return;
+    if (Date.now() - sliceStart < sliceMs) return;
     await nextTurn();
     sliceStart = Date.now();
   };

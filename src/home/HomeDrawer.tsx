@@ -2,12 +2,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -162,22 +164,30 @@ function slide(
   }).start(done);
 }
 
+/** Opens and closes a `SideDrawer` from outside it. */
+export interface DrawerHandle {
+  open(): void;
+  close(): void;
+}
+
 /**
  * The screen with its drawer over it, sliding in from the left. The drawer keeps its state while other
- * screens cover this one; Back closes it only while this screen is on top.
+ * screens cover this one; Back closes it only while this screen is on top. It holds whether it is open
+ * itself, so opening it redraws the drawer's frame and not the screen that holds it.
  */
 export function SideDrawer({
-  open,
-  onClose,
+  handle,
   drawer,
   children,
 }: {
-  open: boolean;
-  onClose: () => void;
+  handle: RefObject<DrawerHandle | null>;
   drawer: ReactNode;
   children: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [open, setOpen] = useState(false);
+  const onClose = useCallback(() => setOpen(false), []);
+  useImperativeHandle(handle, () => ({ open: () => setOpen(true), close: onClose }), [onClose]);
+  const [progress] = useState(() => new Animated.Value(0));
   // The overlay stays until the drawer has slid out.
   const [overlay, setOverlay] = useState(open);
   if (open && !overlay) setOverlay(true);

@@ -64,3 +64,13 @@ test('a screen opened over home stops the carousel without redrawing home; back 
   await act(async () => jest.advanceTimersByTime(4000 + 800 + 100));
   expect(current()).toBe('2 / 6');
 });
+
+test('the tap that opens the drawer redraws neither the home screen nor the drawer’s entries', async () => {
+  renderApp('/');
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(3000));
+  mockPictureDrawn.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  expect(screen.getByRole('button', { name: 'Close navigation menu' })).toBeTruthy();
+  expect(mockPictureDrawn).not.toHaveBeenCalled();
+});

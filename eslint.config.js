@@ -60,7 +60,7 @@ const layerZones = [
   {
     target: './src/home',
     from: './src/search',
-    except: ['./preload.ts'],
+    except: ['./preload.ts', './searchCode.ts'],
     message: 'Home only readies the search.',
   },
   {

@@ -1,5 +1,5 @@
 // The home screen: carousel, icon and picture tiles, feature cards, the banner, and the side drawer.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +9,11 @@ import { ScreenBar } from '../kit/AppBar';
 import { useDrawnInStages } from '../kit/useDrawnInStages';
 import { askNotificationPermission } from '../platform/push';
 import { prepareSearchInBackground } from '../search/preload';
+import { fetchSearchCode } from '../search/searchCode';
 import { TextSizeChoice, textSizeTitle } from '../preferences/TextSizeChoice';
 import { SlideDots, Slider } from './HomeCarousel';
 import { useRunAction, useShareNotice } from './homeActions';
-import { DrawerContent, SideDrawer } from './HomeDrawer';
+import { DrawerContent, SideDrawer, type DrawerHandle } from './HomeDrawer';
 import { Banner, buildFeatureSection, buildIcons, PictureTileView } from './HomeTiles';
 import {
   dragonTile,
@@ -49,6 +50,16 @@ const searchReadyAfterMs = 4000;
 const prepareSearch = () => {
   const timer = setTimeout(prepareSearchInBackground, searchReadyAfterMs);
   return () => clearTimeout(timer);
+};
+
+// Its code, though, only needs fetching and reading (a few milliseconds): that comes soon after home is
+// first on top, past where the first tap after the splash lands and the pictures in sight are fetched.
+const searchCodeAfterMs = 600;
+let searchCodeAsked = false;
+const fetchSearchCodeOnce = () => {
+  if (searchCodeAsked) return;
+  searchCodeAsked = true;
+  setTimeout(fetchSearchCode, searchCodeAfterMs);
 };
 
 export const addressCopiedNotice =
@@ -113,15 +124,16 @@ function PageBelow() {
 }
 
 export function Dashboard() {
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerHandle = useRef<DrawerHandle>(null);
   const [textSizeOpen, setTextSizeOpen] = useState(false);
   const openTextSize = useCallback(() => {
-    setDrawerOpen(false);
+    drawerHandle.current?.close();
     setTextSizeOpen(true);
   }, []);
   useFocusEffect(askOnce);
   useFocusEffect(prepareSearch);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  useFocusEffect(fetchSearchCodeOnce);
+  const openDrawer = useCallback(() => drawerHandle.current?.open(), []);
   const run = useRunAction();
   const openSearch = useCallback(() => run(searchAction), [run]);
   const barActions = useMemo(
@@ -169,7 +181,6 @@ export function Dashboard() {
     [openDrawer, openSearch, barActions, pageBelowDrawn],
   );
 
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Drawn with the home screen, behind the splash: a closed drawer that is already laid out opens at
   // once, and nothing is left to draw when the splash ends.
   const drawer = useMemo(
@@ -179,7 +190,7 @@ export function Dashboard() {
 
   return (
     <View style={styles.screen}>
-      <SideDrawer open={drawerOpen} onClose={closeDrawer} drawer={drawer}>
+      <SideDrawer handle={drawerHandle} drawer={drawer}>
         {page}
       </SideDrawer>
       <ShareNotice />

@@ -1,6 +1,6 @@
 // The home screen's picture carousel and its page dots.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { picture } from '../foundation/pictures';
@@ -55,7 +55,9 @@ class Track {
   // The whole page the track rests on or is heading for.
   private target: number;
   private dragStart: number | null = null;
-  private live = { onTop: false, page: 1, onSnapToItem: (_index: number) => {} };
+  private live = { page: 1, onSnapToItem: (_index: number) => {} };
+  // Whether home is on top: set as it comes on top and goes under another screen, without a redraw.
+  private onTop = false;
 
   constructor(start: number) {
     this.position = new Animated.Value(start);
@@ -64,6 +66,10 @@ class Track {
 
   update(live: Track['live']) {
     this.live = live;
+  }
+
+  setOnTop(onTop: boolean) {
+    this.onTop = onTop;
   }
 
   private go(to: number, duration: number) {
@@ -77,7 +83,7 @@ class Track {
 
   /** A tick of the timer moves the page only while home is on top and nobody holds it. */
   tick() {
-    if (this.live.onTop && this.dragStart === null) this.go(this.target + 1, transition);
+    if (this.onTop && this.dragStart === null) this.go(this.target + 1, transition);
   }
 
   private release(dx: number, vx: number) {
@@ -118,7 +124,6 @@ export function Carousel({
   const { width } = useAppWindow();
   const page = width * 0.8;
   const inset = (width - page) / 2;
-  const onTop = useIsFocused();
   const [track] = useState(() => new Track(currentSlide));
   const { position } = track;
   // Beneath the splash only the first picture is fetched: on a first visit over a phone network the
@@ -127,13 +132,20 @@ export function Carousel({
   useEffect(() => {
     whenSplashTimeUp(() => setAllPictures(true));
   }, []);
-  useEffect(() => track.update({ onTop, page, onSnapToItem }), [track, onTop, page, onSnapToItem]);
+  useEffect(() => track.update({ page, onSnapToItem }), [track, page, onSnapToItem]);
 
   // One timer for the screen's life from the moment it is first on top: counted from a start behind
   // the splash, the first picture would turn early and its slide would fall in home's first seconds,
-  // where the farmer's first taps land.
-  const [running, setRunning] = useState(onTop);
-  if (onTop && !running) setRunning(true);
+  // where the farmer's first taps land. A screen opened over home only stops its ticks: redrawing the
+  // carousel then would hold up the screen being opened.
+  const [running, setRunning] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      track.setOnTop(true);
+      setRunning(true);
+      return () => track.setOnTop(false);
+    }, [track]),
+  );
   useEffect(() => {
     if (!running) return;
     const timer = setInterval(() => track.tick(), autoPlayInterval);

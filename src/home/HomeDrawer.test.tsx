@@ -73,3 +73,27 @@ test('the tap that opens the drawer already moves it on screen, before any frame
   expect(opening).toBeLessThan(0);
   expect(await screen.findByLabelText('Close navigation menu')).toBeTruthy();
 });
+
+test('the overlay takes taps only from the tap that opens the drawer until it has slid out again', async () => {
+  jest.useFakeTimers();
+  try {
+    renderApp('Dashboard');
+    await act(async () => {});
+    const overlay = () => {
+      let node = screen.getByLabelText('Close navigation menu').parent;
+      while (node && node.props.pointerEvents === undefined) node = node.parent;
+      return { taps: node?.props.pointerEvents, hidden: node?.props['aria-hidden'] };
+    };
+    // Closed: the page beneath takes every tap, and screen readers skip the overlay.
+    expect(overlay()).toEqual({ taps: 'none', hidden: true });
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(overlay()).toEqual({ taps: 'auto', hidden: false });
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    // Sliding out, it still catches a second tap meant for the drawer.
+    expect(overlay()).toEqual({ taps: 'auto', hidden: false });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(overlay()).toEqual({ taps: 'none', hidden: true });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -2,12 +2,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -140,9 +142,13 @@ function slide(
   done?: (result: { finished: boolean }) => void,
 ): void {
   if (from === null) {
-    Animated.timing(progress, { toValue: to, duration: slideMs, easing: slideCurve, useNativeDriver }).start(
-      done,
-    );
+    Animated.timing(progress, {
+      toValue: to,
+      duration: slideMs,
+      easing: slideCurve,
+      useNativeDriver,
+      isInteraction: false,
+    }).start(done);
     return;
   }
   const head = headStartMs / slideMs;
@@ -153,25 +159,35 @@ function slide(
     duration: slideMs - headStartMs,
     easing: (t) => (slideCurve(head + t * (1 - head)) - atHead) / (1 - atHead),
     useNativeDriver,
+    // Nothing waits for the slide to end (a handle per slide is work on the tap's frame).
+    isInteraction: false,
   }).start(done);
+}
+
+/** Opens and closes a `SideDrawer` from outside it. */
+export interface DrawerHandle {
+  open(): void;
+  close(): void;
 }
 
 /**
  * The screen with its drawer over it, sliding in from the left. The drawer keeps its state while other
- * screens cover this one; Back closes it only while this screen is on top.
+ * screens cover this one; Back closes it only while this screen is on top. It holds whether it is open
+ * itself, so opening it redraws the drawer's frame and not the screen that holds it.
  */
 export function SideDrawer({
-  open,
-  onClose,
+  handle,
   drawer,
   children,
 }: {
-  open: boolean;
-  onClose: () => void;
+  handle: RefObject<DrawerHandle | null>;
   drawer: ReactNode;
   children: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [open, setOpen] = useState(false);
+  const onClose = useCallback(() => setOpen(false), []);
+  useImperativeHandle(handle, () => ({ open: () => setOpen(true), close: onClose }), [onClose]);
+  const [progress] = useState(() => new Animated.Value(0));
   // The overlay stays until the drawer has slid out.
   const [overlay, setOverlay] = useState(open);
   if (open && !overlay) setOverlay(true);
@@ -227,17 +243,22 @@ export function SideDrawer({
       <View style={styles.frame} aria-hidden={open}>
         {children}
       </View>
-      {overlay ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close navigation menu"
-            disabled={!open}
-            onPress={onClose}
-            style={styles.frame}
-          />
-        </Animated.View>
-      ) : null}
+      {/* Laid out with the screen, so the tap that opens the drawer only lets it take taps; it takes none
+          once the drawer has slid out. */}
+      <Animated.View
+        pointerEvents={overlay ? 'auto' : 'none'}
+        aria-hidden={!overlay}
+        importantForAccessibility={overlay ? 'auto' : 'no-hide-descendants'}
+        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close navigation menu"
+          disabled={!open}
+          onPress={onClose}
+          style={styles.frame}
+        />
+      </Animated.View>
       {/* A closed drawer waits off screen, laid out, so that it opens at once. Phone screen readers skip
           it; on the web, content hidden from screen readers must not hold focusable buttons. */}
       {panel}

@@ -11,6 +11,7 @@ import { useSeedStore } from '../calculators/seed-rate/SeedRateScreen';
 import { useWeedStore } from '../calculators/weed/WeedScreen';
 import { shown } from '../testing/dropdown';
 import { renderApp } from '../testing/render';
+import { madeSearchIndex } from './preload';
 import { shownPerGroup } from './SearchScreen';
 
 // The packed search index as it is; an article a result opens is a stand-in page.
@@ -169,4 +170,21 @@ test('a long list shows its first hits and the rest on request', async () => {
   const before = results.getAllByRole('button').length;
   await act(async () => fireEvent.press(all));
   expect(results.getAllByRole('button').length).toBeGreaterThan(before);
+});
+
+test('a quick run of keys is searched once, for its last text, whose results stay', async () => {
+  await search('urea');
+  const index = madeSearchIndex()!;
+  const searched = jest.spyOn(index, 'search');
+  const field = screen.getByLabelText('Search');
+  for (const text of ['t', 'ta', 'tall', 'tall tomato']) fireEvent.changeText(field, text);
+  const results = within(await screen.findByLabelText('Results for tall tomato'));
+  expect(searched.mock.calls).toEqual([['tall tomato']]);
+  expect(results.getByRole('button', { name: 'मलखाद मापक › Tall Tomato-अग्लो टमाटर' })).toBeTruthy();
+  // cleared, then a new word: nothing of the old one shows meanwhile
+  fireEvent.changeText(field, ' ');
+  expect(screen.queryByLabelText(/Results/)).toBeNull();
+  fireEvent.changeText(field, 'urea');
+  expect(screen.queryByLabelText('Results for tall tomato')).toBeNull();
+  expect(await screen.findByLabelText('Results for urea')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 // One field and the results as the user types: calculators with their item picked, article tabs with the
 // words around the match, and screens. Everything is searched on the phone.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { useAppNavigation } from '../foundation/navigation';
 import { colors, green, grey } from '../foundation/theme';
 import { ScreenBar } from '../kit/AppBar';
 import { loadArticleIndexText } from './articleIndexAsset';
+import { inputPending } from './inputPending';
+import { latestOnly, type LatestOnly } from './latestOnly';
 import { openTarget } from './targets';
 import { loadSearchIndex, madeSearchIndex, preloadSearch } from './preload';
 import type { ResultGroup, SearchIndex, Snippet } from './searchIndex';
@@ -37,7 +39,7 @@ const afterPaintMs = 50;
  * The index: calculators and screens first; the articles once the first results are drawn (reading their
  * packed index keeps a slow phone busy for a while, and typing would wait for it).
  */
-function useSearchIndex(searched: boolean): { index: SearchIndex | undefined; complete: boolean } {
+function useSearchIndex(resultsDrawn: boolean): { index: SearchIndex | undefined; complete: boolean } {
   // Started while the screen first draws, not after (when the tap that opened it has not already).
   const [index, setIndex] = useState(() => {
     preloadSearch();
@@ -57,7 +59,7 @@ function useSearchIndex(searched: boolean): { index: SearchIndex | undefined; co
     };
   }, [index]);
   useEffect(() => {
-    if (!index || index.hasArticles || !searched) return;
+    if (!index || index.hasArticles || !resultsDrawn) return;
     let live = true;
     // Once the first results are on the screen.
     const timer = setTimeout(() => {
@@ -72,33 +74,64 @@ function useSearchIndex(searched: boolean): { index: SearchIndex | undefined; co
       live = false;
       clearTimeout(timer);
     };
-  }, [index, searched]);
+  }, [index, resultsDrawn]);
   return { index, complete };
 }
 
+/** The results on the screen: the text they were searched for, and whether the articles were in. */
+interface Shown {
+  query: string;
+  index: SearchIndex;
+  groups: ResultGroup[];
+  complete: boolean;
+}
+
+/**
+ * The results of the text in the field. A key redraws nothing: the search runs on a later turn, for the
+ * newest text only (a quick run of keys is searched once), so results never trail an older text.
+ */
+function useResults(): { onChangeText: (text: string) => void; typed: boolean; shown: Shown | undefined } {
+  const [typed, setTyped] = useState(false);
+  const [shown, setShown] = useState<Shown>();
+  const { index, complete } = useSearchIndex(shown !== undefined);
+  // What a search's turn reads: the newest index, and whether the articles are in it yet.
+  const made = useRef({ index, complete });
+  const text = useRef('');
+  const search = useRef<LatestOnly<string>>(undefined);
+  useEffect(() => {
+    const searcher = latestOnly((query: string) => {
+      const { index: now, complete: withArticles } = made.current;
+      if (query === '') setShown(undefined);
+      else if (now) setShown({ query, index: now, groups: now.search(query), complete: withArticles });
+    }, inputPending);
+    search.current = searcher;
+    return () => searcher.cancel();
+  }, []);
+  const onChangeText = useCallback((changed: string) => {
+    text.current = changed.trim();
+    setTyped(text.current !== '');
+    // A cleared field drops its results at once: a word typed next must not show them meanwhile.
+    if (text.current === '') setShown(undefined);
+    search.current?.push(text.current);
+  }, []);
+  // Searched again once the index is made, and once the articles are in.
+  useEffect(() => {
+    made.current = { index, complete };
+    if (text.current !== '') search.current?.push(text.current);
+  }, [index, complete]);
+  return { onChangeText, typed, shown };
+}
+
 export function SearchScreen() {
-  const [query, setQuery] = useState('');
-  // The field keeps its own text, so a key redraws nothing; the results follow in a transition that a
-  // quicker key interrupts, so a quick run of keys is searched once, for its last text.
-  const onChangeText = useCallback((text: string) => startTransition(() => setQuery(text)), []);
-  const trimmed = query.trim();
-  const { index, complete } = useSearchIndex(trimmed !== '');
-
-  const groups = useMemo(
-    () => (index && trimmed !== '' ? index.search(trimmed) : undefined),
-    // A search again once the articles are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, trimmed, complete],
-  );
-
+  const { onChangeText, typed, shown } = useResults();
   return (
     <View style={styles.screen}>
       <Bar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <SearchField onChangeText={onChangeText} />
-        {index && groups ? (
-          <Results index={index} groups={groups} query={trimmed} complete={complete} />
-        ) : trimmed !== '' ? (
+        {typed && shown ? (
+          <Results index={shown.index} groups={shown.groups} query={shown.query} complete={shown.complete} />
+        ) : typed ? (
           <Text style={[styles.note, styles.results]}>{loadingArticles}</Text>
         ) : null}
       </SafeAreaView>

@@ -8,3 +8,6 @@ export type SearchTables = { entries: SearchEntries } | { packed: string };
 export function loadSearchTables(): Promise<SearchTables> {
   return Promise.resolve({ entries: searchEntries() });
 }
+
+/** Phones list the entries when the index is made: nothing to fetch ahead. */
+export function fetchSearchTablesAhead(): void {}

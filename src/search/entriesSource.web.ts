@@ -10,6 +10,23 @@ export type { SearchTables } from './entriesSource';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const packedTablesModule: number = require('./packedTables.txt');
 
+let pending: Promise<SearchTables> | undefined;
+
 export function loadSearchTables(): Promise<SearchTables> {
-  return readAssetText(packedTablesModule).then((packed) => ({ packed }));
+  pending ??= readAssetText(packedTablesModule).then(
+    (packed) => ({ packed }),
+    (error: unknown) => {
+      // Another visit tries again.
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Starts fetching the packed tables while the engine's bundle loads (a fetch costs the page nothing). */
+export function fetchSearchTablesAhead(): void {
+  loadSearchTables().catch(() => {
+    // reported where they are read
+  });
 }

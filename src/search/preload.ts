@@ -7,7 +7,7 @@
 // tap or frame waits behind it. A tap during a background preparation makes the rest of it urgent.
 // The packed article index waits for the first results: receiving and reading it holds a slow phone
 // for a while.
-import { loadSearchTables } from './entriesSource';
+import { fetchSearchTablesAhead, loadSearchTables } from './entriesSource';
 import type { SearchIndex } from './searchIndex';
 
 let engine: Promise<typeof import('./searchIndex')> | undefined;
@@ -51,6 +51,8 @@ export function loadSearchEngine(): Promise<typeof import('./searchIndex')> {
 
 function prepare(): Promise<SearchIndex> {
   pending ??= (async () => {
+    // Wanted now, the web's tables are fetched beside the engine, not after it.
+    if (urgent) fetchSearchTablesAhead();
     const { createSearchIndexInSlices, createSearchIndexFromPacked } = await loadSearchEngine();
     await pause();
     const tables = await loadSearchTables();

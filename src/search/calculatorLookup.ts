@@ -1,5 +1,5 @@
 // A calculator's module for a search result to open: on phones at once; the web build has the
-// calculators with the bundle of later screens (calculatorLookup.web.ts).
+// calculators in a bundle of their own (calculatorLookup.web.ts).
 import { calculatorModule } from '../calculators/modules';
 import type { CalculatorModule } from '../kit/calculatorModule';
 

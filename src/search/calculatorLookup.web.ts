@@ -1,4 +1,4 @@
-// The web build's calculators come with the bundle of later screens (shell/screens.web.ts), which the
+// The web build's calculators come in a bundle of their own (shell/screens.web.ts), which the
 // search screen does not wait for: a result that opens a calculator waits for it, once.
 import type { CalculatorModule } from '../kit/calculatorModule';
 import type { CalculatorLookup } from './calculatorLookup';

@@ -13,7 +13,7 @@ test.describe('a result address cannot show made-up lines', () => {
     test(`${address} opens ${lands}`, async ({ page }) => {
       await page.goto(address);
       await expect(page.getByRole('button', { name: lands })).toBeVisible();
-      await expect(page.getByText('Result', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Result', { exact: true })).toBeHidden();
       await expect(page.getByText(/9999|FAKE/)).toHaveCount(0);
       expect(page.url()).not.toContain('line');
     });
@@ -31,7 +31,7 @@ test('a reload on a result returns to its calculator, and Back from there goes h
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
-  await expect(page.getByText('Result', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Result', { exact: true })).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: homeScreen })).toBeVisible();
 });

@@ -73,10 +73,10 @@ test('splash, home, drawer, a calculator and back to the home screen with the dr
   await page.getByRole('button', { name: 'Recalcuate' }).click();
   await expect(page.getByLabel('Enter Area ...')).toHaveValue('1');
 
-  await page.getByLabel('Back').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page).toHaveURL(/\/agriculturecalccat$/);
   await expect(page.getByRole('button', { name: 'बिउ मापक' })).toBeVisible();
-  await page.getByLabel('Back').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(drawer(page).getByRole('button', { name: 'कृषि मापक' })).toBeInViewport();
   expect((await drawer(page).boundingBox())?.x).toBe(0);
@@ -111,7 +111,7 @@ test('the carousel advances every four seconds, only while the home screen is on
   await expect(page).toHaveURL(/\/areacalculator$/);
   // Two ticks' time away; a carousel that kept turning would be two pages on.
   await page.waitForTimeout(9000);
-  await page.getByLabel('Back').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page).toHaveURL(/\/home$/);
   // A tick may fall between the return and this look: one page on, no more.
   expect([first + 2, first + 3]).toContain(await currentDot(page));
@@ -154,7 +154,7 @@ test('menus: crop protection pictures at half size, weed "टेबल" reader, 
   await page.goto('/bali_jhar');
   await page.getByRole('button', { name: 'टेबल' }).click();
   await expect(page.getByRole('heading', { name: 'बालीका झारहरू' })).toBeVisible();
-  await page.getByLabel('Back').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'फोटो सहित' })).toBeVisible();
 
   await page.goto('/contact');

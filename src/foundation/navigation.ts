@@ -104,22 +104,47 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** Push a result screen with up to six lines, the caption above them, and the choices and figures. */
-export function pushResult(
+type ResultDetails = Pick<Calculated, 'choices' | 'figures' | 'warnings'>;
+
+/** A result screen's params: up to six lines, the caption above them, the choices and figures. */
+function resultParams(
   navigation: AppNavigation,
   lines: readonly string[],
-  caption?: string,
-  details: Pick<Calculated, 'choices' | 'figures' | 'warnings'> = {},
-): void {
+  caption: string | undefined,
+  details: ResultDetails,
+): ResultParams {
   const state = navigation.getState?.();
   const here = state?.routes[state.index]?.name;
   const from = routeNames.find((name) => name === here);
-  navigation.push('ResultScreen', {
+  return {
     ...resultLines(lines),
     ...(caption ? { caption } : {}),
     ...(from ? { from } : {}),
     ...(details.choices ? { choices: details.choices } : {}),
     ...(details.figures ? { figures: details.figures } : {}),
     ...(details.warnings ? { warnings: details.warnings } : {}),
-  });
+  };
+}
+
+/** Push a result screen with up to six lines, the caption above them, and the choices and figures. */
+export function pushResult(
+  navigation: AppNavigation,
+  lines: readonly string[],
+  caption?: string,
+  details: ResultDetails = {},
+): void {
+  navigation.push('ResultScreen', resultParams(navigation, lines, caption, details));
+}
+
+/**
+ * Draw a result screen unseen, ready for the next `pushResult`: the push shows it with its own lines
+ * instead of drawing a new screen. One such screen at most, whichever form prepared it.
+ */
+export function preloadResult(
+  navigation: AppNavigation,
+  lines: readonly string[],
+  caption?: string,
+  details: ResultDetails = {},
+): void {
+  navigation.preload('ResultScreen', resultParams(navigation, lines, caption, details));
 }

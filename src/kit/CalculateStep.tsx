@@ -1,5 +1,6 @@
 // The "Calculate" step every calculator shares: push the result, or say what is missing.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { HostInstance } from 'react-native';
 
 import type { GroupedCalcFields } from './calcStore';
 import type { Outcome } from '../common/resultLines';
@@ -14,6 +15,7 @@ import {
   missingMessages,
   type NumberField,
 } from './FormRows';
+import { focusPressed } from './keepFocus';
 import { ResultWarmUp } from './ResultWarmUp';
 
 export type { Outcome } from '../common/resultLines';
@@ -59,31 +61,42 @@ export function useCalculate(calculate: () => Outcome, fields: readonly NumberFi
       }),
     [navigation],
   );
-  const onTap = () => {
-    if (pushed.current) return;
+  /** Whether the result is on its way (false: the form says what is missing). */
+  const onTap = (): boolean => {
+    if (pushed.current) return true;
     const fieldError = fields.find((field) => field.error !== undefined)?.error;
     if (fieldError !== undefined) {
       setMessage(fieldError);
-      return;
+      return false;
     }
     const outcome = calculate();
     if (outcome.ok) {
       setMessage(undefined);
       pushed.current = true;
       pushResult(navigation, outcome.lines, outcome.caption, outcome);
-    } else {
-      setMessage(outcome.message);
+      return true;
     }
+    setMessage(outcome.message);
+    return false;
   };
   const clearMessage = useCallback(() => setMessage(undefined), []);
   return { message, onTap, clearMessage };
 }
 
 /** "Calculate" and the line under it that says what is missing. */
-export function CalculateButton({ message, onTap }: { message: string | undefined; onTap: () => void }) {
+export function CalculateButton({ message, onTap }: { message: string | undefined; onTap: () => boolean }) {
+  const button = useRef<HostInstance>(null);
   return (
     <>
-      <Buttons buttonTitle="Calculate" onTap={onTap} />
+      <Buttons
+        buttonTitle="Calculate"
+        keepFocus
+        pressableRef={button}
+        onTap={() => {
+          // The focus stayed in the field for the result's sake; a form that stays goes on as before.
+          if (!onTap()) focusPressed(button.current);
+        }}
+      />
       <FormMessage message={message} />
     </>
   );

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { BagSection } from '../tank-and-bags/BagSection';
 import { TankSection } from '../tank-and-bags/TankSection';
 import { ListenNotes, useListenAction } from '../speech/ListenControls';
 import { resultSpeech } from '../speech/resultSpeech';
-import { ScreenBar } from './AppBar';
+import { type BarAction, ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
 import { Buttons } from './Buttons';
 import { resultShareText, resultWarnings } from './resultShareText';
@@ -19,19 +20,66 @@ export { resultLines, type ResultLines } from '../common/resultLines';
 
 export const copiedNotice = 'नतिजा कपी भयो, सन्देशमा टाँस्नुहोस् (Copied: paste it into a message)';
 
+// A result screen drawn ahead of its "Calculate" gets the real answer's lines on the tap: each part
+// below redraws only when what it shows changes, so the tap redraws the changed texts alone.
+
 // The UI library's divider, as a plain view of its measures and colour: the library's reads the theme
 // and styles itself anew on every drawing, four times on a first result.
-function Divider() {
+const Divider = memo(function Divider() {
   return <View style={styles.divider} />;
-}
+});
 
-function Line({ text, second }: { text: string; second?: boolean }) {
+const Line = memo(function Line({ text, second }: { text: string; second?: boolean }) {
   return (
     <View style={styles.row}>
       <Text style={[styles.line, second ? styles.second : null]}>{text}</Text>
     </View>
   );
+});
+
+/** The same function across drawings, always calling the latest `run`. */
+function useSteady<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
+
+const ResultBar = memo(function ResultBar({
+  onBack,
+  listen,
+  onShare,
+}: {
+  onBack: () => void;
+  listen: BarAction;
+  onShare: () => void;
+}) {
+  // The bar has its own Back, so it is given no navigation: a screen drawn ahead gets its own navigation
+  // when shown, which would draw the bar anew on the tap.
+  return (
+    <NavigationContext.Provider value={undefined}>
+      <ScreenBar
+        title="Result"
+        onBack={onBack}
+        actions={[listen, { icon: 'share', label: 'Share', onPress: onShare }]}
+      />
+    </NavigationContext.Provider>
+  );
+});
+
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, i) => text === b[i]);
+
+const Warnings = memo(BannedWarning, (a, b) => sameTexts(a.warnings, b.warnings));
+
+const ReadNext = memo(function ReadNext({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.readNext}>
+      <Text style={styles.readNextText}>{label}</Text>
+    </Pressable>
+  );
+});
 
 /** Lays out a calculator's answer, in the short layout when `isShortLayout`. */
 export function ResultScreen({
@@ -66,20 +114,18 @@ export function ResultScreen({
   const warnings = resultWarnings(lines, caption, given);
   const [copied, setCopied] = useState(false);
   const listen = useListenAction('result', () => resultSpeech(lines, caption, extraLines, given));
-  const share = () => {
+  const share = useSteady(() => {
     shareText(resultShareText(lines, caption, extraLines, given)).then(
       (outcome) => setCopied(outcome === 'copied'),
       // Closing the share sheet is no failure.
       () => undefined,
     );
-  };
+  });
+  const recalculate = useSteady(onRecalculate);
+  const readNextPress = useSteady(() => readNext?.onPress());
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        title="Result"
-        onBack={onRecalculate}
-        actions={[listen, { icon: 'share', label: 'Share', onPress: share }]}
-      />
+      <ResultBar onBack={recalculate} listen={listen} onShare={share} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
         <ScrollView contentContainerStyle={short ? styles.shortList : undefined} testID="result-list">
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
@@ -103,7 +149,7 @@ export function ResultScreen({
               <Divider />
             </>
           )}
-          <BannedWarning warnings={warnings} />
+          <Warnings warnings={warnings} />
           {kept ? (
             extraLines.map((line) => (
               <Text key={line} style={styles.extra}>
@@ -115,17 +161,13 @@ export function ResultScreen({
           ) : figures?.kind === 'bags' ? (
             <BagSection figures={figures.products} />
           ) : null}
-          {readNext ? (
-            <Pressable accessibilityRole="button" onPress={readNext.onPress} style={styles.readNext}>
-              <Text style={styles.readNextText}>{readNext.label}</Text>
-            </Pressable>
-          ) : null}
+          {readNext ? <ReadNext label={readNext.label} onPress={readNextPress} /> : null}
           {notice ? (
             <Text accessibilityLiveRegion="polite" style={styles.notice}>
               {notice}
             </Text>
           ) : null}
-          <Buttons buttonTitle="Recalcuate" onTap={onRecalculate} />
+          <Buttons buttonTitle="Recalcuate" onTap={recalculate} />
         </ScrollView>
       </SafeAreaView>
     </View>

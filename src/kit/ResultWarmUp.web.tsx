@@ -3,11 +3,15 @@
 // so the tap pays none of it. Most of the layout is the browser finding a font for each size and weight
 // of text it has not drawn yet (Devanagari comes from a fallback font), so the unseen screen carries what
 // the real one will: the calculator's own tank or bag figures and the read-next button.
-import { useEffect, useState } from 'react';
+// Then the form draws its result screen itself ahead, unseen (the navigator's preload), so the tap only
+// puts the answer's texts into a screen already drawn, and shows it.
+import { NavigationContext } from '@react-navigation/native';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '../common/resultLines';
 import { resultLines } from '../common/resultLines';
+import { preloadResult, type AppNavigation } from '../foundation/navigation';
 import { ResultScreen } from './ResultScreen';
 
 type Calculated = Extract<Outcome, { ok: true }>;
@@ -50,6 +54,28 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [drawn],
   );
+  // Once laid out, a result screen of the sample is drawn unseen ahead of each "Calculate": the tap then
+  // shows it with the real lines instead of drawing a screen.
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
+  useEffect(() => {
+    if (drawn !== 'done' || navigation === undefined) return undefined;
+    const preload = () => {
+      if (!navigation.isFocused()) return;
+      const outcome = sampleOutcome(sample);
+      startTransition(() => preloadResult(navigation, outcome.lines, outcome.caption, outcome));
+    };
+    let cancel = whenIdle(preload);
+    // Back from a result: that screen is gone, so another is drawn for the next "Calculate".
+    const unsubscribe = navigation.addListener('focus', () => {
+      cancel();
+      cancel = whenIdle(preload);
+    });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn, navigation]);
   if (drawn === 'wait' || drawn === 'done') return null;
   // Gone once it has been laid out.
   const done = () => {
@@ -57,7 +83,7 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
     setDrawn('done');
   };
   return (
-    <View style={styles.unseen} aria-hidden pointerEvents="none" onLayout={done}>
+    <View style={styles.unseen} aria-hidden pointerEvents="none" onLayout={done} testID="result-warm-up">
       <ResultScreen
         lines={resultLines(drawn.lines)}
         caption={drawn.caption}

@@ -56,9 +56,14 @@ export function ResultRoute({ route, navigation }: Props) {
   const [notice, setNotice] = useState<string | undefined>();
   const savedId = useRef<string | undefined>(undefined);
 
-  // Kept after the answer is drawn, off the tap's path.
+  // Kept once the answer is on screen, off the tap's path. A result drawn ahead of its "Calculate" (unseen,
+  // with a sample) is kept when the tap shows it, with the lines it shows then. Such a screen is handed
+  // the navigator's own navigation, whose isFocused() says nothing of it: it is on screen once its route
+  // is the stack's top.
   useEffect(() => {
-    if (keptId !== undefined || from === undefined || keptRoutes.has(route.key)) return;
+    const state = navigation.getState();
+    const onTop = state.routes[state.index]?.key === route.key;
+    if (!onTop || keptId !== undefined || from === undefined || keptRoutes.has(route.key)) return;
     keptRoutes.add(route.key);
     const module = calculatorModule(from);
     const answer = {
@@ -79,9 +84,9 @@ export function ResultRoute({ route, navigation }: Props) {
         // A store that cannot keep it costs the history entry, never the answer on screen.
         .catch(() => undefined);
     }, 300);
-    // Once per answer: its params never change.
+    // Looked at again when the screen is shown: it then gets its params and its own navigation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, params]);
 
   // Another tank or price changes what the kept entry says under its lines.
   const extraText = extraLines.join('\n');

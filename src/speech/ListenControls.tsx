@@ -1,6 +1,6 @@
 // The Listen button and what goes with it: Stop while reading, Pause and Resume where a screen reads
 // many passages, a word while the voice gets ready, the one-time note about a Nepali voice.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, green } from '../foundation/palette';
@@ -57,7 +57,8 @@ export function useOwnListening(owner: string) {
   return state.owner === owner ? state : { ...state, status: 'idle' as const, voiceHint: false };
 }
 
-export function ListenNotes({ owner }: { owner: string }) {
+// Follows the voice on its own: a screen's redrawing leaves it be.
+export const ListenNotes = memo(function ListenNotes({ owner }: { owner: string }) {
   const { status, voiceHint } = useOwnListening(owner);
   if (status !== 'loading' && status !== 'failed' && !voiceHint) return null;
   return (
@@ -87,7 +88,7 @@ export function ListenNotes({ owner }: { owner: string }) {
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * For a screen read in one go (a result): its app bar action, Listen or Stop while it reads. An action
@@ -106,16 +107,26 @@ export function useListenAction(owner: string, texts: () => readonly string[]) {
     [owner, self],
   );
   const busy = status === 'loading' || status === 'speaking';
-  return busy
-    ? { icon: 'stop' as const, label: stopCaption, onPress: () => stopListening(owner) }
-    : {
-        icon: 'volume-up' as const,
-        label: listenCaption,
-        onPress: () => {
-          startedBy = self;
-          startListening(owner, texts());
-        },
-      };
+  // The same action until the voice starts or stops, so the bar is not drawn anew with the screen; it
+  // reads what the screen shows when tapped.
+  const latest = useRef(texts);
+  useLayoutEffect(() => {
+    latest.current = texts;
+  });
+  return useMemo(
+    () =>
+      busy
+        ? { icon: 'stop' as const, label: stopCaption, onPress: () => stopListening(owner) }
+        : {
+            icon: 'volume-up' as const,
+            label: listenCaption,
+            onPress: () => {
+              startedBy = self;
+              startListening(owner, latest.current());
+            },
+          },
+    [busy, owner, self],
+  );
 }
 
 let startedBy: object | undefined;

@@ -1,4 +1,5 @@
 // Under a fertilizer answer: the bags to buy and, with the prices the user typed once, their cost.
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { type BagKg, setPreference, usePreferences } from '../preferences/preferences';
@@ -9,39 +10,49 @@ import { readBagPrice } from './entries';
 import { EntryField } from './EntryField';
 import { sectionStyles as styles } from './TankSection';
 
+const bagChoices = bagSizes.map((kg) => ({ value: kg, label: `${kg} kg` }));
+const pickBag = (kg: BagKg) => setPreference('bagKg', kg);
+
+function setPrice(product: string, price: number | undefined) {
+  const { [product]: _old, ...rest } = usePreferences.getState().bagPrices;
+  setPreference('bagPrices', price === undefined ? rest : { ...rest, [product]: price });
+}
+
+// Drawn anew only for another product or price, not with every drawing of the answer.
+const PriceField = memo(function PriceField({ product, initial }: { product: string; initial: string }) {
+  return (
+    <EntryField
+      label={`${product}: एक बोराको मूल्य, रु (price of one bag)`}
+      initial={initial}
+      read={readBagPrice}
+      onValue={(price) => setPrice(product, price)}
+      onEmpty={() => setPrice(product, undefined)}
+    />
+  );
+});
+
 export function BagSection({ figures }: { figures: readonly BagFigure[] }) {
   const { bagKg, bagPrices } = usePreferences();
   const needed = figures.filter((figure) => figure.kg > 0);
   if (needed.length === 0) return null;
   const [, ...lines] = bagLines(needed, bagKg, bagPrices);
-  const setPrice = (product: string, price: number | undefined) => {
-    const { [product]: _old, ...rest } = usePreferences.getState().bagPrices;
-    setPreference('bagPrices', price === undefined ? rest : { ...rest, [product]: price });
-  };
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
         {bagHeading}
       </Text>
-      <ChoiceChips<BagKg>
-        label={bagHeading}
-        choices={bagSizes.map((kg) => ({ value: kg, label: `${kg} kg` }))}
-        picked={bagKg}
-        onPick={(kg) => setPreference('bagKg', kg)}
-      />
-      {lines.map((line) => (
-        <Text key={line} style={styles.line}>
+      <ChoiceChips<BagKg> label={bagHeading} choices={bagChoices} picked={bagKg} onPick={pickBag} />
+      {lines.map((line, i) => (
+        // By place, so another answer's lines redraw their texts only.
+        <Text key={i} style={styles.line}>
           {line}
         </Text>
       ))}
       {needed.map(({ product }) => (
-        <EntryField
+        <PriceField
           key={product}
-          label={`${product}: एक बोराको मूल्य, रु (price of one bag)`}
+          product={product}
           initial={bagPrices[product] !== undefined ? String(bagPrices[product]) : ''}
-          read={readBagPrice}
-          onValue={(price) => setPrice(product, price)}
-          onEmpty={() => setPrice(product, undefined)}
         />
       ))}
     </View>

@@ -1,9 +1,10 @@
 // A row of choices, one picked, that wraps on a narrow screen or with large text.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../foundation/theme';
 
-export function ChoiceChips<T extends string | number>({
+function Chips<T extends string | number>({
   label,
   choices,
   picked,
@@ -34,6 +35,9 @@ export function ChoiceChips<T extends string | number>({
     </View>
   );
 }
+
+/** Drawn anew only when the choices, the pick or what a pick does change. */
+export const ChoiceChips = memo(Chips) as typeof Chips;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },

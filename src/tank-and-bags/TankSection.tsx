@@ -1,5 +1,5 @@
 // Under a spray answer: the sprayer tank the user fills, what goes in each, and how many it takes.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../foundation/theme';
@@ -11,11 +11,19 @@ import { type SprayFigure, tankHeading, tankLines, tankSizes } from './tankFigur
 
 const other = 0;
 const otherLabel = 'अर्कै नाप (Other size)';
+const tankChoices = [
+  ...tankSizes.map((s) => ({ value: s.litres as number, label: s.label })),
+  { value: other, label: otherLabel },
+];
 
 export function TankSection({ figures }: { figures: readonly SprayFigure[] }) {
   const tankLitres = usePreferences((s) => s.tankLitres);
   const offered = tankSizes.some((size) => size.litres === tankLitres);
   const [typing, setTyping] = useState(!offered);
+  const pick = useCallback((litres: number) => {
+    setTyping(litres === other);
+    if (litres !== other) setPreference('tankLitres', litres);
+  }, []);
   if (figures.length === 0) return null;
   const [, ...lines] = tankLines(figures, tankLitres);
   return (
@@ -25,15 +33,9 @@ export function TankSection({ figures }: { figures: readonly SprayFigure[] }) {
       </Text>
       <ChoiceChips
         label={tankHeading}
-        choices={[
-          ...tankSizes.map((s) => ({ value: s.litres as number, label: s.label })),
-          { value: other, label: otherLabel },
-        ]}
+        choices={tankChoices}
         picked={typing ? other : tankLitres}
-        onPick={(litres) => {
-          setTyping(litres === other);
-          if (litres !== other) setPreference('tankLitres', litres);
-        }}
+        onPick={pick}
       />
       {typing ? (
         <EntryField
@@ -43,8 +45,9 @@ export function TankSection({ figures }: { figures: readonly SprayFigure[] }) {
           onValue={(litres) => setPreference('tankLitres', litres)}
         />
       ) : null}
-      {lines.map((line) => (
-        <Text key={line} style={styles.line}>
+      {lines.map((line, i) => (
+        // By place, so another answer's lines redraw their texts only.
+        <Text key={i} style={styles.line}>
           {line}
         </Text>
       ))}

@@ -5,9 +5,11 @@ import type { Choices, ResultFigures } from '../common/resultFigures';
 import type { Outcome } from '../common/resultLines';
 import type { CalculatorModule } from '../kit/calculatorModule';
 import { category as areaUnits } from './area-conversion/AreaConversionScreen';
+import { diseaseScreen } from './disease/DiseaseScreen';
 import { fishCalc } from './fish-feed/FishFeedScreen';
 import { nitrogenCategory, potasismCategory } from './manual-fertilizer/manualFertilizerTable';
 import { calculatorModules } from './modules';
+import { pestScreen } from './pest/PestScreen';
 import { poultryCalc } from './poultry-feed/PoultryFeedScreen';
 
 const spaced = landUnitLists(squareMetreSpaced).unit;
@@ -302,3 +304,15 @@ test.each([
     expect(ok(m.calculate?.()).caption).toBe(caption);
   },
 );
+
+test.each([
+  ['/diseasemgmt', diseaseScreen],
+  ['/pestmgmt', pestScreen],
+])('%s: the answer drawn ahead names a crop whose reader the real answer offers', (route, screen) => {
+  const { choices } = ok(screen.sample());
+  expect(choices).toBeDefined();
+  expect(moduleOf(route).readNext?.(choices!)).toEqual({
+    reader: expect.any(String),
+    article: expect.any(String),
+  });
+});

@@ -199,7 +199,12 @@ export function cropProtectionModule(
         1,
         config.unit[0],
       );
-      return { ok: true, lines, caption, figures };
+      // The crop's choices too, so the read-next button the real answer shows is drawn ahead with it.
+      const choices = {
+        categoryValue: config.lists.category[hiddencategory.indexOf(groupKey)],
+        cropsValue: config.lists.crops[c],
+      };
+      return { ok: true, lines, caption, figures, choices };
     }
     return undefined;
   };
@@ -226,6 +231,8 @@ export function cropProtectionModule(
     splits: (group: string) => store.getState().splits(group),
     /** The result lines for the current selections, or what is missing. */
     calculate,
+    /** One answer of the first crop with a disease (pest), for the result screen drawn ahead. */
+    sample,
     Screen,
     ...storeChoices(store),
   };

@@ -86,9 +86,26 @@ function laterScreen<K extends keyof Later>(name: K): Later[K] {
   return LaterScreen as unknown as Later[K];
 }
 
-// Home beneath another screen opened by its address (a shared link) is drawn once that screen has had the
-// phone's thread to itself a moment, or at once when Back shows it; beneath the splash, at once.
-const homeBeneathMs = 2000;
+// Home beneath another screen opened by its address (a shared link) is drawn once the page has gone
+// untouched a while after the splash time, so it never lands on a reader's tab taps; or at once when Back
+// shows it. Beneath the splash, at once.
+const homeBeneathMs = 3000;
+
+/** Runs `run` once nothing has been tapped or typed for `ms`. */
+function whenUntouched(ms: number, run: () => void): () => void {
+  let timer = setTimeout(run, ms);
+  const again = () => {
+    clearTimeout(timer);
+    timer = setTimeout(run, ms);
+  };
+  const events = ['pointerdown', 'keydown'] as const;
+  const listen = typeof globalThis.addEventListener === 'function';
+  if (listen) for (const type of events) globalThis.addEventListener(type, again, true);
+  return () => {
+    clearTimeout(timer);
+    if (listen) for (const type of events) globalThis.removeEventListener(type, again, true);
+  };
+}
 
 interface StackProps {
   navigation: {
@@ -97,7 +114,7 @@ interface StackProps {
   };
 }
 
-/** Home, drawn beneath another screen only once it has stood a moment. */
+/** Home, drawn beneath another screen only once the page has gone untouched a while. */
 export function Dashboard({ navigation }: StackProps) {
   const [drawn, setDrawn] = useState(() => {
     const routes = navigation.getState().routes;
@@ -108,11 +125,15 @@ export function Dashboard({ navigation }: StackProps) {
     if (drawn) return;
     const draw = () => setDrawn(true);
     const stop = navigation.addListener('focus', draw);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    whenSplashTimeUp(() => (timer = setTimeout(() => startTransition(draw), homeBeneathMs)));
+    let live = true;
+    let cancel = () => undefined as void;
+    whenSplashTimeUp(() => {
+      if (live) cancel = whenUntouched(homeBeneathMs, () => startTransition(draw));
+    });
     return () => {
+      live = false;
       stop();
-      clearTimeout(timer);
+      cancel();
     };
   }, [drawn, navigation]);
   return drawn ? createElement(HomeScreen) : blank;

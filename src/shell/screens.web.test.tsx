@@ -8,6 +8,11 @@ import { calculatorFromItsBundle, Dashboard } from './screens.web';
 
 // No later screens' bundle after the splash: only what a test asks for.
 jest.mock('../home/splashClock', () => ({ whenSplashTimeUp: jest.fn() }));
+const mockLaterRead = jest.fn();
+jest.mock('./laterScreens', () => {
+  mockLaterRead();
+  return {};
+});
 jest.mock('../home/Dashboard', () => {
   const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Dashboard: () => <HomeText>home drawn</HomeText> };
@@ -20,17 +25,35 @@ test('each calculator, and nothing else, opens by its route from the calculators
 });
 
 describe('home', () => {
-  let focus: (() => void) | undefined;
+  let listeners: (() => void)[] = [];
+  const focus = () => listeners.forEach((listener) => listener());
   const navigation = (top: string) => ({
     getState: () => ({ routes: [{ name: 'Dashboard' }, { name: top }] }),
     addListener: (_event: 'focus', listener: () => void) => {
-      focus = listener;
-      return () => (focus = undefined);
+      listeners.push(listener);
+      return () => (listeners = listeners.filter((l) => l !== listener));
     },
   });
   beforeEach(() => {
-    focus = undefined;
+    listeners = [];
     jest.mocked(whenSplashTimeUp).mockReset();
+  });
+
+  // First of these: home's first time on top is counted once per page.
+  test('the later screens are read four seconds after home first comes on top, however late that is', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<Dashboard navigation={navigation('Dashboard')} />);
+      act(() => focus());
+      act(() => jest.advanceTimersByTime(3900));
+      await act(async () => {});
+      expect(mockLaterRead).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      await act(async () => {});
+      expect(mockLaterRead).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each(['/', 'Dashboard'])('with %s on top is drawn at once', (top) => {
@@ -41,7 +64,7 @@ describe('home', () => {
   test('beneath a calculator waits, and is drawn when Back shows it', () => {
     render(<Dashboard navigation={navigation('/fertilizercalc')} />);
     expect(screen.queryByText('home drawn')).toBeNull();
-    act(() => focus?.());
+    act(() => focus());
     expect(screen.getByText('home drawn')).toBeTruthy();
   });
 

@@ -37,10 +37,22 @@ type Later = typeof import('./laterScreens');
 const later = bundle(() => import('./laterScreens'));
 const search = bundle(() => import('../search/SearchScreen'));
 
-// Once home has been on top past its first three seconds (counted from its first tap, which can come a
-// few hundred milliseconds after the splash), so its evaluation falls where no first tap lands.
+// Once home has been on top past its first three seconds, counted from when it first came on top (on a
+// slow load well after the splash time), so its evaluation falls where no first tap lands. A page opened
+// at another screen's address counts from the splash time.
 const afterHomeMs = 4000;
-whenSplashTimeUp(() => setTimeout(() => void later.load().catch(() => undefined), afterHomeMs));
+let homeOnTopSeen = false;
+const loadLater = () => void later.load().catch(() => undefined);
+const homeOnTop = () => {
+  if (homeOnTopSeen) return;
+  homeOnTopSeen = true;
+  setTimeout(loadLater, afterHomeMs);
+};
+whenSplashTimeUp(() =>
+  setTimeout(() => {
+    if (!homeOnTopSeen) loadLater();
+  }, afterHomeMs),
+);
 
 const blank = createElement(View, { style: { flex: 1, backgroundColor: colors.white } });
 
@@ -121,6 +133,7 @@ export function Dashboard({ navigation }: StackProps) {
     const top = routes[routes.length - 1]?.name;
     return top === 'Dashboard' || top === '/';
   });
+  useEffect(() => navigation.addListener('focus', homeOnTop), [navigation]);
   useEffect(() => {
     if (drawn) return;
     const draw = () => setDrawn(true);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { type BarAction, ScreenBar } from './AppBar';
 import { BannedWarning } from './BannedWarning';
 import { Buttons } from './Buttons';
 import { resultShareText, resultWarnings } from './resultShareText';
+import { useSteady } from './useSteady';
 
 export { resultLines, type ResultLines } from '../common/resultLines';
 
@@ -36,15 +37,6 @@ const Line = memo(function Line({ text, second }: { text: string; second?: boole
     </View>
   );
 });
-
-/** The same function across drawings, always calling the latest `run`. */
-function useSteady<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(run);
-  useLayoutEffect(() => {
-    latest.current = run;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 const ResultBar = memo(function ResultBar({
   onBack,

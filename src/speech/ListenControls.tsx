@@ -1,10 +1,11 @@
 // The Listen button and what goes with it: Stop while reading, Pause and Resume where a screen reads
 // many passages, a word while the voice gets ready, the one-time note about a Nepali voice.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, green } from '../foundation/palette';
 import { Icon } from '../kit/Icon';
+import { useSteady } from '../kit/useSteady';
 import {
   listenFailedText,
   openSpeechSettings,
@@ -109,23 +110,16 @@ export function useListenAction(owner: string, texts: () => readonly string[]) {
   const busy = status === 'loading' || status === 'speaking';
   // The same action until the voice starts or stops, so the bar is not drawn anew with the screen; it
   // reads what the screen shows when tapped.
-  const latest = useRef(texts);
-  useLayoutEffect(() => {
-    latest.current = texts;
+  const start = useSteady(() => {
+    startedBy = self;
+    startListening(owner, texts());
   });
   return useMemo(
     () =>
       busy
         ? { icon: 'stop' as const, label: stopCaption, onPress: () => stopListening(owner) }
-        : {
-            icon: 'volume-up' as const,
-            label: listenCaption,
-            onPress: () => {
-              startedBy = self;
-              startListening(owner, latest.current());
-            },
-          },
-    [busy, owner, self],
+        : { icon: 'volume-up' as const, label: listenCaption, onPress: start },
+    [busy, owner, start],
   );
 }
 

@@ -97,3 +97,26 @@ test('the overlay takes taps only from the tap that opens the drawer until it ha
     jest.useRealTimers();
   }
 });
+
+test('opened again while it slides out, the drawer turns round and stays open, still taking taps', async () => {
+  jest.useFakeTimers();
+  try {
+    renderApp('Dashboard');
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await act(async () => jest.advanceTimersByTime(400));
+
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    // The slide out was cut short: nothing of its end (the overlay letting taps through) may follow.
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(homeHidden()).toBe(true);
+    expect(screen.getByLabelText('Close navigation menu')).not.toBeDisabled();
+    let node = screen.getByLabelText('Close navigation menu').parent;
+    while (node && node.props.pointerEvents === undefined) node = node.parent;
+    expect(node?.props.pointerEvents).toBe('auto');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -185,30 +184,33 @@ export function SideDrawer({
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
-  const onClose = useCallback(() => setOpen(false), []);
-  useImperativeHandle(handle, () => ({ open: () => setOpen(true), close: onClose }), [onClose]);
   const [progress] = useState(() => new Animated.Value(0));
   // The overlay stays until the drawer has slid out.
   const [overlay, setOverlay] = useState(open);
   if (open && !overlay) setOverlay(true);
-  // Nothing to slide on mount: the drawer starts where it is.
-  const shownOpen = useRef(open);
-  // Where the drawer rests; null while it slides.
+  // Where the drawer is headed, and where it rests (null while it slides).
+  const target = useRef(open);
   const resting = useRef<number | null>(open ? 1 : 0);
-  // Before the paint of the tap's own frame, so the drawer is already moving on it (from an effect, the
-  // web would show its first step a frame or two late).
-  useLayoutEffect(() => {
-    if (shownOpen.current === open) return;
-    shownOpen.current = open;
-    const to = open ? 1 : 0;
-    const from = resting.current;
-    resting.current = null;
-    slide(progress, from, to, ({ finished }) => {
-      if (!finished) return;
-      resting.current = to;
-      if (!open) setOverlay(false);
-    });
-  }, [open, progress]);
+  // The slide starts in the tap itself, before the drawer is drawn again, so its first step and the new
+  // open state are drawn in one go (from an effect, the views that follow the slide are drawn twice).
+  const move = useCallback(
+    (toOpen: boolean) => {
+      if (target.current === toOpen) return;
+      target.current = toOpen;
+      const to = toOpen ? 1 : 0;
+      const from = resting.current;
+      resting.current = null;
+      slide(progress, from, to, ({ finished }) => {
+        if (!finished) return;
+        resting.current = to;
+        if (!toOpen) setOverlay(false);
+      });
+      setOpen(toOpen);
+    },
+    [progress],
+  );
+  const onClose = useCallback(() => move(false), [move]);
+  useImperativeHandle(handle, () => ({ open: () => move(true), close: onClose }), [move, onClose]);
 
   useFocusEffect(
     useCallback(() => {
@@ -238,19 +240,24 @@ export function SideDrawer({
     ),
     [translateX, hidden, drawer],
   );
+  const shade = useMemo(
+    () => <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]} />,
+    [progress],
+  );
   return (
     <View style={styles.frame}>
       <View style={styles.frame} aria-hidden={open}>
         {children}
       </View>
       {/* Laid out with the screen, so the tap that opens the drawer only lets it take taps; it takes none
-          once the drawer has slid out. */}
-      <Animated.View
+          once the drawer has slid out. The shade is the same element throughout: only the slide redraws it. */}
+      <View
         pointerEvents={overlay ? 'auto' : 'none'}
         aria-hidden={!overlay}
         importantForAccessibility={overlay ? 'auto' : 'no-hide-descendants'}
-        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
+        style={StyleSheet.absoluteFill}
       >
+        {shade}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close navigation menu"
@@ -258,7 +265,7 @@ export function SideDrawer({
           onPress={onClose}
           style={styles.frame}
         />
-      </Animated.View>
+      </View>
       {/* A closed drawer waits off screen, laid out, so that it opens at once. Phone screen readers skip
           it; on the web, content hidden from screen readers must not hold focusable buttons. */}
       {panel}

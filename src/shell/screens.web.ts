@@ -76,7 +76,8 @@ function fromBundle<M>(
       let live = true;
       from.load().then(
         (m) => {
-          if (live) setLoaded(m);
+          // A transition: React draws the screen in slices, so a long screen is no single long task.
+          if (live) startTransition(() => setLoaded(m));
         },
         (error: unknown) => console.log(`${name} could not load: ${String(error)}`),
       );
@@ -182,7 +183,7 @@ export const WeatherScreen = laterScreen('WeatherScreen');
 
 // The calculators and the result screen on their own; the later screens' bundle holds them as well (its
 // menus and the result screen list them), so whichever comes first serves.
-const calculators = bundle(() => import('./calculatorScreens'));
+const calculators = bundle(() => import('./readCalculators').then((m) => m.readCalculators()));
 
 // A search result that opens a calculator waits for the calculators alone.
 setCalculatorLookup(() => calculators.load().then((m) => m.calculatorModule));

@@ -162,7 +162,7 @@ for (const build of builds) {
         String(Math.round(m.bytes / 1024)).padStart(6),
         String(m.accessibility).padStart(5),
         String(m.bestPractices).padStart(5),
-        String(m.loadAverage).padStart(5),
+        m.loadAverage.toFixed(1).padStart(5),
       ].join(' '),
     );
   }

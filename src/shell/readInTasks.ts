@@ -10,7 +10,10 @@ function nextTask(): Promise<void> {
       return;
     }
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => done();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
     channel.port2.postMessage(null);
   });
 }

@@ -32,7 +32,8 @@ export function preloadStartBundles(outDir) {
   return added;
 }
 
-const bundleList = /\[("\/_expo\/static\/js\/web\/[\w.-]+\.js"(?:,"\/_expo\/static\/js\/web\/[\w.-]+\.js")*)\]/g;
+const bundleList =
+  /\[("\/_expo\/static\/js\/web\/[\w.-]+\.js"(?:,"\/_expo\/static\/js\/web\/[\w.-]+\.js")*)\]/g;
 
 /**
  * Adds a small script that preloads the bundles an import of `entry` (a bundle's name before its hash)

@@ -4,6 +4,7 @@
 import { readInTasks } from './readInTasks';
 
 const groups: readonly (() => unknown)[] = [
+  () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
   () => require('../kit/FormRows'),
   () => require('../kit/GroupedCalcForm'),
   () => require('../calculators/fertilizer/module'),

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { exportEnv } from './exportSettings.mjs';
 import { compressBuild } from './compress.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
-import { preloadStartBundles } from './preload-hints.mjs';
+import { calculatorAddresses, preloadForAddresses, preloadStartBundles } from './preload-hints.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { writeSpeechAsset } from './speech-asset.mjs';
 
@@ -20,6 +20,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 if (result.status !== 0) process.exit(result.status ?? 1);
 console.log(`Marked for eager compilation: ${hintEagerCompile(outDir)} bundles`);
 console.log(`Preloaded with the page: ${preloadStartBundles(outDir).join(', ') || 'nothing'}`);
+const calculatorBundles = preloadForAddresses(outDir, 'readCalculators', calculatorAddresses());
+console.log(`Preloaded on a calculator's address: ${calculatorBundles.join(', ') || 'nothing'}`);
 // The page registers its worker only when the build names one.
 const page = join(outDir, 'index.html');
 writeFileSync(

@@ -3,6 +3,7 @@
 // scripts/serve.mjs. Runs each screen three times, prints the medians and writes bench/lighthouse.json.
 //
 //   npm run lighthouse [-- --no-build] [--dir DIR] [--before DIR] [--runs N] [--out FILE] [--reports DIR]
+//                      [--only /home,/fertilizercalc]
 //
 // --before measures a second build (say, one of the main branch) in turns with this one.
 //
@@ -32,11 +33,12 @@ const reports = option('--reports', undefined);
 const before = option('--before', undefined);
 const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
+const only = option('--only', undefined)?.split(',');
 const screens = [
   { name: 'home', path: '/home' },
   { name: 'fertilizer calculator', path: '/fertilizercalc' },
   { name: 'reader (vegetables)', path: '/tarkaribaliui' },
-];
+].filter((screen) => !only || only.includes(screen.path));
 
 const problem = await portProblem(port, host);
 if (problem) {
@@ -160,7 +162,7 @@ for (const build of builds) {
         String(Math.round(m.bytes / 1024)).padStart(6),
         String(m.accessibility).padStart(5),
         String(m.bestPractices).padStart(5),
-        String(m.loadAverage).padStart(5),
+        m.loadAverage.toFixed(1).padStart(5),
       ].join(' '),
     );
   }

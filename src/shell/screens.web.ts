@@ -59,11 +59,14 @@ const blank = createElement(View, { style: { flex: 1, backgroundColor: colors.wh
 /**
  * A screen of a bundle: drawn at once when the bundle is here, else blank until it has come. Not through a
  * suspended render: React holds back what a suspended screen shows once it can (for up to 300 ms).
+ * `sliced`: drawn as a transition when the bundle comes (a calculator's form, in slices, not one long
+ * task). The other screens are drawn at once: drawn as a transition, a reader's first tab taps came slower.
  */
 function fromBundle<M>(
   from: ReturnType<typeof bundle<M>>,
   pick: (m: M) => ComponentType<object>,
   name: string,
+  sliced = false,
 ): ComponentType<object> {
   function BundledScreen(props: object) {
     const [loaded, setLoaded] = useState(() => {
@@ -76,7 +79,10 @@ function fromBundle<M>(
       let live = true;
       from.load().then(
         (m) => {
-          if (live) setLoaded(m);
+          if (!live) return;
+          // A transition: React draws the screen in slices, so a long form is no single long task.
+          if (sliced) startTransition(() => setLoaded(m));
+          else setLoaded(m);
         },
         (error: unknown) => console.log(`${name} could not load: ${String(error)}`),
       );
@@ -182,7 +188,7 @@ export const WeatherScreen = laterScreen('WeatherScreen');
 
 // The calculators and the result screen on their own; the later screens' bundle holds them as well (its
 // menus and the result screen list them), so whichever comes first serves.
-const calculators = bundle(() => import('./calculatorScreens'));
+const calculators = bundle(() => import('./readCalculators').then((m) => m.readCalculators()));
 
 // A search result that opens a calculator waits for the calculators alone.
 setCalculatorLookup(() => calculators.load().then((m) => m.calculatorModule));
@@ -206,6 +212,7 @@ export function calculatorScreen(route: string): ComponentType | undefined {
     calculators,
     (m) => (m.calculatorModule(route)?.Screen ?? blankScreen) as ComponentType<object>,
     route,
+    true,
   );
 }
 

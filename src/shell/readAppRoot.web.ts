@@ -1,7 +1,7 @@
-// The app root's bundle, read in module groups (readInTasks.ts): on a slow phone it is the longest
+// The app root's bundle, read in module groups (readInTasks.web.ts): on a slow phone it is the longest
 // read of the start.
 /* eslint-disable @typescript-eslint/no-require-imports -- read when asked, from the same bundle (an import() would split it off) */
-import { readInTasks } from './readInTasks';
+import { readInTasks } from './readInTasks.web';
 
 const groups: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/styles/themes/v3/tokens'),

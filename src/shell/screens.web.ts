@@ -188,7 +188,7 @@ export const WeatherScreen = laterScreen('WeatherScreen');
 
 // The calculators and the result screen on their own; the later screens' bundle holds them as well (its
 // menus and the result screen list them), so whichever comes first serves.
-const calculators = bundle(() => import('./readCalculators').then((m) => m.readCalculators()));
+const calculators = bundle(() => import('./readCalculators.web').then((m) => m.readCalculators()));
 
 // A search result that opens a calculator waits for the calculators alone.
 setCalculatorLookup(() => calculators.load().then((m) => m.calculatorModule));

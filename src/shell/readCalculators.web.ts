@@ -1,7 +1,7 @@
-// The calculators' bundle (calculatorScreens.ts), read in module groups (readInTasks.ts): the form
+// The calculators' bundle (calculatorScreens.ts), read in module groups (readInTasks.web.ts): the form
 // kit, the calculators two or three at a time, then the result screen.
 /* eslint-disable @typescript-eslint/no-require-imports -- read when asked, from the same bundle (an import() would split it off) */
-import { readInTasks } from './readInTasks';
+import { readInTasks } from './readInTasks.web';
 
 const groups: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/TextInput/TextInput'),

@@ -1,7 +1,7 @@
 // Bundles read group by group: in order, one group a task, giving the entry's own module in the end.
 import { readAppRoot } from './readAppRoot.web';
-import { readCalculators } from './readCalculators';
-import { readInTasks } from './readInTasks';
+import { readCalculators } from './readCalculators.web';
+import { readInTasks } from './readInTasks.web';
 
 test('each group is read in a task of its own, in order, and the last read is what comes', async () => {
   const read: string[] = [];

@@ -133,8 +133,14 @@ export function pushResult(
   caption?: string,
   details: ResultDetails = {},
 ): void {
-  navigation.push('ResultScreen', resultParams(navigation, lines, caption, details));
+  const params = resultParams(navigation, lines, caption, details);
+  // The very params of a screen drawn ahead with this answer: none of its parts then draws anew.
+  const ahead = drawnAhead;
+  navigation.push('ResultScreen', ahead?.text === JSON.stringify(params) ? ahead.params : params);
 }
+
+// The params last given to a result screen drawn ahead.
+let drawnAhead: { params: ResultParams; text: string } | undefined;
 
 /**
  * Draw a result screen unseen, ready for the next `pushResult`: the push shows it with its own lines
@@ -146,5 +152,12 @@ export function preloadResult(
   caption?: string,
   details: ResultDetails = {},
 ): void {
-  navigation.preload('ResultScreen', resultParams(navigation, lines, caption, details));
+  const params = resultParams(navigation, lines, caption, details);
+  const text = JSON.stringify(params);
+  const ahead = drawnAhead;
+  const drawn = navigation.getState?.()?.preloadedRoutes?.some((route) => route.params === ahead?.params);
+  // Already drawn with this answer.
+  if (drawn && ahead?.text === text) return;
+  drawnAhead = { params, text };
+  navigation.preload('ResultScreen', params);
 }

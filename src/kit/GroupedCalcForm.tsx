@@ -1,5 +1,5 @@
 // The form of the calculators that take a group, an item, a number and (mostly) a land unit.
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { createGroupedCalcStore, storeChoices, useFormFields, type GroupedCalcStore } from './calcStore';
 import { CalcForm, readSelection, type Outcome } from './CalculateStep';
@@ -27,6 +27,8 @@ export interface GroupedCalcFormProps {
   calculate: () => Outcome;
   /** One calculation of fixed choices, drawn unseen ahead of the first "Calculate" (web). */
   sample?: () => Outcome | undefined;
+  /** What "Calculate" would give for the form as it is, with nothing kept (drawn unseen ahead, web). */
+  preview?: () => Outcome;
 }
 
 export function GroupedCalcForm({
@@ -42,16 +44,27 @@ export function GroupedCalcForm({
   afterItem,
   calculate,
   sample,
+  preview,
 }: GroupedCalcFormProps) {
   const s = useFormFields(store);
   const numberField = useNumberField(s[numberName], s.setNumber, { whole });
+  // The screen drawn ahead holds the answer of the form as filled once it is complete, so the tap only
+  // shows it; a new one for each change of the form, the fixed sample until then.
+  const drawnAhead = useMemo(
+    () => () => {
+      const outcome = preview?.();
+      return outcome?.ok ? outcome : sample?.();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [s, preview, sample],
+  );
 
   useEffect(() => {
     store.getState().open();
   }, [store]);
 
   return (
-    <CalcForm title={title} calculate={calculate} fields={[numberField]} sample={sample}>
+    <CalcForm title={title} calculate={calculate} fields={[numberField]} sample={drawnAhead}>
       <DropdownRow
         caption={captions.group}
         label={names.group ?? 'Crop group'}
@@ -141,26 +154,37 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
   const store = createGroupedCalcStore<R>({ category, hiddencategory, options: config.options, unit });
 
   const missingItem = config.missingItem ?? missingMessages.crop;
-  const calculate = (): Outcome => {
+  // The answer of the form as it is, without keeping it in the store.
+  const answer = (): { outcome: Outcome; results?: R } => {
     const s = store.getState();
     const group = hiddenFor(s.categoryValue, category, hiddencategory);
-    if (group === undefined) return { ok: false, message: missingItem };
+    if (group === undefined) return { outcome: { ok: false, message: missingItem } };
     const picked = readSelection(s, unit, hiddenUnit);
     if (!picked.ok)
-      return picked.message === missingMessages.crop ? { ok: false, message: missingItem } : picked;
+      return {
+        outcome: picked.message === missingMessages.crop ? { ok: false, message: missingItem } : picked,
+      };
     const computed = config.compute({ group, ...picked, cropLabel: s.cropsValue ?? '' });
-    if (computed === undefined) return { ok: false, message: missingItem };
-    s.setResults(computed.results);
+    if (computed === undefined) return { outcome: { ok: false, message: missingItem } };
     const caption = config.caption(s.cropsValue ?? '', picked.area, s.unitValue ?? '', s.categoryValue ?? '');
     return {
-      ok: true,
-      lines: computed.lines,
-      caption,
-      choices: s.snapshot(),
-      figures: computed.figures,
-      ...(computed.warnings ? { warnings: computed.warnings } : {}),
+      results: computed.results,
+      outcome: {
+        ok: true,
+        lines: computed.lines,
+        caption,
+        choices: s.snapshot(),
+        figures: computed.figures,
+        ...(computed.warnings ? { warnings: computed.warnings } : {}),
+      },
     };
   };
+  const calculate = (): Outcome => {
+    const { outcome, results } = answer();
+    if (outcome.ok) store.getState().setResults(results);
+    return outcome;
+  };
+  const preview = (): Outcome => answer().outcome;
 
   // The first crop of the first group on one of the first unit, for the result screen's warm-up.
   const sample = (): Outcome | undefined => {
@@ -196,6 +220,7 @@ export function groupedCalculator<R>(config: GroupedCalculatorConfig<R>) {
         cropHint={config.cropHint}
         calculate={calculate}
         sample={sample}
+        preview={preview}
       />
     );
   }

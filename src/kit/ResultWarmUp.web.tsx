@@ -3,8 +3,9 @@
 // so the tap pays none of it. Most of the layout is the browser finding a font for each size and weight
 // of text it has not drawn yet (Devanagari comes from a fallback font), so the unseen screen carries what
 // the real one will: the calculator's own tank or bag figures and the read-next button.
-// Then the form draws its result screen itself ahead, unseen (the navigator's preload), so the tap only
-// puts the answer's texts into a screen already drawn, and shows it.
+// Then the form draws its result screen itself ahead, unseen (the navigator's preload): with the answer
+// of the form as filled once it is complete (the sample until then), drawn again when the form changes,
+// so the tap mostly shows a screen already holding its lines.
 import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -74,8 +75,8 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
       cancel();
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawn, navigation]);
+    // A form gives a new sample when a change of its fields changes the answer drawn ahead.
+  }, [drawn, navigation, sample]);
   if (drawn === 'wait' || drawn === 'done') return null;
   // Gone once it has been laid out.
   const done = () => {

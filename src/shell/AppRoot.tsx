@@ -13,6 +13,7 @@ import {
   directScreens,
   initialRouteName,
   linking,
+  prepareAddresses,
   routeNames,
   routeTable,
   type RootStackParamList,
@@ -42,7 +43,11 @@ export function AppRoot({
       <TextScaleRoot>
         <PaperProvider theme={theme}>
           <StatusBar style="light" />
-          <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Sarvela' }}>
+          <NavigationContainer
+            linking={linking}
+            documentTitle={{ formatter: () => 'Sarvela' }}
+            onReady={prepareAddresses}
+          >
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {routeNames.map((name) => {
                 const screen = routeTable[name];

@@ -65,3 +65,46 @@ test('the result drawn ahead is kept only once the tap shows it, with its lines,
   await act(async () => {});
   expect(kept()).toEqual([answer, answer]);
 });
+
+test('the screen drawn ahead holds the filled form’s answer; the tap shows the form as it is at the tap', async () => {
+  renderApp('/seedcalc');
+  await screen.findByText('Seed Calculator');
+  settle();
+  choose('Crop', 'Pea-केराउ');
+  const field = screen.getByLabelText('Enter Area ...');
+  fireEvent.changeText(field, '1');
+  choose('Unit', 'Ropani (रोपनी)');
+  wait(600);
+  // Drawn ahead with the form's own answer: unseen, nothing kept, nothing stored as the last result.
+  expect(screen.getByText(answer, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(answer)).toBeNull();
+  expect(titles()).toHaveLength(1);
+  wait(2000);
+  expect(kept()).toEqual([]);
+  expect(useSeedStore.getState().results).toBeUndefined();
+
+  // A change tapped at once, before the form is idle again: the tap shows the new answer, not the one
+  // drawn ahead.
+  fireEvent.changeText(field, '2');
+  fireEvent.press(screen.getByText('Calculate'));
+  const doubled = 'The calculated value of seed is 9.91 kg.';
+  expect(screen.getByText(doubled)).toBeTruthy();
+  expect(screen.queryByText(answer, { includeHiddenElements: true })).toBeNull();
+  expect(titles()).toHaveLength(1);
+  expect(useSeedStore.getState().results).toBeDefined();
+  wait(400);
+  await act(async () => {});
+  expect(kept()).toEqual([doubled]);
+
+  // Back on the form, the same answer drawn ahead again is shown by the next tap and kept once more.
+  fireEvent.press(screen.getByText('Recalcuate'));
+  expect(await screen.findByText('Seed Calculator')).toBeTruthy();
+  settle();
+  expect(screen.getByText(doubled, { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(screen.getByText('Calculate'));
+  expect(screen.getByText(doubled)).toBeTruthy();
+  expect(titles()).toHaveLength(1);
+  wait(400);
+  await act(async () => {});
+  expect(kept()).toEqual([doubled, doubled]);
+});

@@ -1,6 +1,7 @@
 // The route table: the app's 34 named routes, the screens pushed directly, and the web addresses.
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { routeNames, type RootStackParamList, type RouteName } from '../foundation/navigation';
 import {
@@ -112,3 +113,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/**
+ * Turns one result's address into text once the page is idle: the first push from a page opened at a
+ * calculator's address would otherwise pay, inside the tap, for laying out every screen's address
+ * pattern and compiling that code.
+ */
+export function prepareAddresses(): void {
+  if (Platform.OS !== 'web') return;
+  const run = () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'Dashboard' }, { name: 'ResultScreen', params: { from: '/fertilizercalc' } }],
+    };
+    linking.getPathFromState?.(state as never, linking.config);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}

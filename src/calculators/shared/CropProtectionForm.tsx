@@ -120,36 +120,46 @@ function sprayAnswer(config: CropProtectionConfig, engine: DoseEngine) {
 }
 
 /**
- * One calculation from the stored selections: the six result lines, or what is still missing.
+ * One calculation from the stored selections: the six result lines, or what is still missing; the dose
+ * record too, not kept (`calculateCropProtection` keeps it).
  * The crop "None", the disease (pest) "None" and the placeholder "none" count as not chosen.
  */
-export function calculateCropProtection(config: CropProtectionConfig, store: CropProtectionStore): Outcome {
+export function cropProtectionAnswer(
+  config: CropProtectionConfig,
+  store: CropProtectionStore,
+): { outcome: Outcome; results?: DoseRecord } {
   const s = store.getState();
   const groupKey = hiddenFor(s.categoryValue, config.lists.category, config.lists.hiddencategory);
   const cropKey = hiddenFor(s.cropsValue, s.vegetableSubCat, s.hiddenvegetableSubCat);
   if (groupKey === undefined || cropKey === undefined || cropKey === 'none') {
-    return { ok: false, message: missingMessages.crop };
+    return { outcome: { ok: false, message: missingMessages.crop } };
   }
   const diseaseKey = hiddenFor(s.diseaseValue, s.diseaseSubCat, s.hiddediseaseSubCat);
   if (diseaseKey === undefined || diseaseKey === 'none' || diseaseKey === '') {
-    return { ok: false, message: config.missingDisease };
+    return { outcome: { ok: false, message: config.missingDisease } };
   }
-  if (s.area === undefined) return { ok: false, message: missingMessages.area };
+  if (s.area === undefined) return { outcome: { ok: false, message: missingMessages.area } };
   const unitKey = hiddenFor(s.unitValue, config.unit, config.hiddenUnit);
-  if (unitKey === undefined) return { ok: false, message: missingMessages.unit };
+  if (unitKey === undefined) return { outcome: { ok: false, message: missingMessages.unit } };
 
   const { results, lines, figures } = sprayAnswer(
     config,
     new config.engine(groupKey, s.area, diseaseKey, unitKey),
   );
-  s.setResults(results);
   const caption = config.lists.resultCaption(
     s.cropsValue ?? '',
     s.diseaseValue ?? '',
     s.area,
     s.unitValue ?? '',
   );
-  return { ok: true, lines, caption, choices: s.snapshot(), figures };
+  return { results, outcome: { ok: true, lines, caption, choices: s.snapshot(), figures } };
+}
+
+/** One calculation from the stored selections, its dose record kept in the store. */
+export function calculateCropProtection(config: CropProtectionConfig, store: CropProtectionStore): Outcome {
+  const { outcome, results } = cropProtectionAnswer(config, store);
+  if (outcome.ok) store.getState().setResults(results);
+  return outcome;
 }
 
 function DiseaseRow({ config, store }: { config: CropProtectionConfig; store: CropProtectionStore }) {
@@ -177,6 +187,7 @@ export function cropProtectionModule(
   const config: CropProtectionConfig = { ...words, lists, engine, ...landUnitLists(squareMetre) };
   const store = createCropProtectionStore(config.lists, config.unit);
   const calculate = (): Outcome => calculateCropProtection(config, store);
+  const preview = (): Outcome => cropProtectionAnswer(config, store).outcome;
   // The first crop with a disease (pest) on one of the first unit, for the result screen's warm-up, with
   // the tank figures the result shows under its lines.
   const sample = (): Outcome | undefined => {
@@ -219,6 +230,7 @@ export function cropProtectionModule(
         afterItem={<DiseaseRow config={config} store={store} />}
         calculate={calculate}
         sample={sample}
+        preview={preview}
       />
     );
   }

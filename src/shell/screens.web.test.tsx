@@ -68,28 +68,31 @@ describe('home', () => {
     expect(screen.getByText('home drawn')).toBeTruthy();
   });
 
-  test('beneath a calculator is drawn once the page has gone untouched three seconds after the splash time', () => {
-    jest.useFakeTimers();
-    const page = new EventTarget();
-    const listening = Object.assign(globalThis, {
-      addEventListener: page.addEventListener.bind(page),
-      removeEventListener: page.removeEventListener.bind(page),
-    });
-    try {
-      render(<Dashboard navigation={navigation('/fertilizercalc')} />);
-      const [[splashUp]] = jest.mocked(whenSplashTimeUp).mock.calls;
-      act(() => splashUp());
-      act(() => jest.advanceTimersByTime(2500));
-      // A tap (a reader's tab) puts it off by as long again.
-      page.dispatchEvent(new Event('pointerdown'));
-      act(() => jest.advanceTimersByTime(2900));
-      expect(screen.queryByText('home drawn')).toBeNull();
-      act(() => jest.advanceTimersByTime(100));
-      expect(screen.getByText('home drawn')).toBeTruthy();
-    } finally {
-      delete (listening as Partial<typeof listening>).addEventListener;
-      delete (listening as Partial<typeof listening>).removeEventListener;
-      jest.useRealTimers();
-    }
-  });
+  test.each(['pointerdown', 'keydown', 'input', 'change'])(
+    'beneath a calculator is drawn once the page has gone untouched three seconds after the splash time (%s)',
+    (touch) => {
+      jest.useFakeTimers();
+      const page = new EventTarget();
+      const listening = Object.assign(globalThis, {
+        addEventListener: page.addEventListener.bind(page),
+        removeEventListener: page.removeEventListener.bind(page),
+      });
+      try {
+        render(<Dashboard navigation={navigation('/fertilizercalc')} />);
+        const [[splashUp]] = jest.mocked(whenSplashTimeUp).mock.calls;
+        act(() => splashUp());
+        act(() => jest.advanceTimersByTime(2500));
+        // A tap (a reader's tab), a key or a field filled in puts it off by as long again.
+        page.dispatchEvent(new Event(touch));
+        act(() => jest.advanceTimersByTime(2900));
+        expect(screen.queryByText('home drawn')).toBeNull();
+        act(() => jest.advanceTimersByTime(100));
+        expect(screen.getByText('home drawn')).toBeTruthy();
+      } finally {
+        delete (listening as Partial<typeof listening>).addEventListener;
+        delete (listening as Partial<typeof listening>).removeEventListener;
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -109,14 +109,17 @@ function laterScreen<K extends keyof Later>(name: K): Later[K] {
 // shows it. Beneath the splash, at once.
 const homeBeneathMs = 3000;
 
-/** Runs `run` once nothing has been tapped or typed for `ms`. */
+/**
+ * Runs `run` once nothing has been tapped, typed or filled in for `ms`: a field or a choice can change
+ * without a key or a tap (voice typing, autofill, a screen reader's own picker).
+ */
 function whenUntouched(ms: number, run: () => void): () => void {
   let timer = setTimeout(run, ms);
   const again = () => {
     clearTimeout(timer);
     timer = setTimeout(run, ms);
   };
-  const events = ['pointerdown', 'keydown'] as const;
+  const events = ['pointerdown', 'keydown', 'input', 'change'] as const;
   const listen = typeof globalThis.addEventListener === 'function';
   if (listen) for (const type of events) globalThis.addEventListener(type, again, true);
   return () => {

@@ -189,13 +189,9 @@ export function Reader({
     [onCreated, read, onShown, pages, firstTab, find],
   );
 
-  // The same bar from tap to tap: drawing it again reads the page's text size, which makes the browser
-  // work out every style on the tap that shows another page.
-  const bar = useMemo(() => <ScreenBar title={title} />, [title]);
-
   return (
     <View style={styles.screen}>
-      {bar}
+      <ScreenBar title={title} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ReaderPages
           pages={pages}

@@ -29,6 +29,8 @@ test('the result drawn ahead is neither seen nor heard nor kept before the tap; 
   await expect(page.getByText('Result', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Result', { exact: true })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Result' })).toHaveCount(0);
+  // Laid out where it will show (not left out of the layout), so the tap mostly paints it.
+  expect(await page.getByText('Result', { exact: true }).boundingBox()).not.toBeNull();
   await expect(page.getByRole('button', { name: 'Recalcuate' })).toHaveCount(0);
   // Long past the moment a shown answer is kept.
   await page.waitForTimeout(1000);

@@ -1,6 +1,5 @@
 // The app's providers and navigator, apart from the device set-up in main.tsx.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -19,9 +18,11 @@ import {
   type RootStackParamList,
 } from './routes';
 import { theme } from '../foundation/theme';
+import { createAppStack } from './appStack';
 import { UpdatePrompt } from './UpdatePrompt';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// A result drawn ahead of its "Calculate" is laid out unseen, so the tap that shows it mostly paints.
+const Stack = createAppStack(['ResultScreen'])<RootStackParamList>();
 
 // Read while the splash shows, so the remembered text size and tank are in place on the first screen.
 void loadPreferences();

@@ -43,12 +43,19 @@ function whenIdle(run: () => void): () => void {
  */
 export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined }) {
   const [drawn, setDrawn] = useState<Calculated | 'wait' | 'done'>('wait');
+  // What it lays out; kept once laid out.
+  const [shown, setShown] = useState<Calculated>();
   useEffect(
     () =>
       drawn === 'wait'
         ? whenIdle(() => {
             const outcome = sampleOutcome(sample);
-            setDrawn(warmed.has(kindOf(outcome)) ? 'done' : outcome);
+            if (warmed.has(kindOf(outcome))) {
+              setDrawn('done');
+              return;
+            }
+            setShown(outcome);
+            setDrawn(outcome);
           })
         : undefined,
     // Once per form: the sample is the calculator's own.
@@ -77,19 +84,26 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
     };
     // A form gives a new sample when a change of its fields changes the answer drawn ahead.
   }, [drawn, navigation, sample]);
-  if (drawn === 'wait' || drawn === 'done') return null;
-  // Gone once it has been laid out.
+  // Once laid out it is kept out of the layout (display none), not taken out of the page: where the
+  // browser records each change (a profiler, the page-speed audit) taking its nodes out was a 50 ms task.
+  if (drawn === 'wait' || shown === undefined) return null;
   const done = () => {
-    warmed.add(kindOf(drawn)).add('lines');
+    warmed.add(kindOf(shown)).add('lines');
     setDrawn('done');
   };
   return (
-    <View style={styles.unseen} aria-hidden pointerEvents="none" onLayout={done} testID="result-warm-up">
+    <View
+      style={drawn === 'done' ? styles.gone : styles.unseen}
+      aria-hidden
+      pointerEvents="none"
+      onLayout={drawn === 'done' ? undefined : done}
+      testID="result-warm-up"
+    >
       <ResultScreen
-        lines={resultLines(drawn.lines)}
-        caption={drawn.caption}
-        warnings={drawn.warnings}
-        figures={drawn.figures}
+        lines={resultLines(shown.lines)}
+        caption={shown.caption}
+        warnings={shown.warnings}
+        figures={shown.figures}
         readNext={readNextSample}
         onRecalculate={() => undefined}
       />
@@ -119,4 +133,5 @@ const styles = StyleSheet.create({
     opacity: 0,
     transform: [{ translateX: -10000 }],
   },
+  gone: { display: 'none' },
 });

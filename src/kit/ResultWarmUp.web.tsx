@@ -7,7 +7,7 @@
 // of the form as filled once it is complete (the sample until then), drawn again when the form changes,
 // so the tap mostly shows a screen already holding its lines.
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '../common/resultLines';
@@ -84,6 +84,21 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
     };
     // A form gives a new sample when a change of its fields changes the answer drawn ahead.
   }, [drawn, navigation, sample]);
+  // Made once per answer: a form drawn again (each change, the "Calculate" tap) leaves it as it is.
+  const unseenScreen = useMemo(
+    () =>
+      shown && (
+        <ResultScreen
+          lines={resultLines(shown.lines)}
+          caption={shown.caption}
+          warnings={shown.warnings}
+          figures={shown.figures}
+          readNext={readNextSample}
+          onRecalculate={() => undefined}
+        />
+      ),
+    [shown],
+  );
   // Once laid out it is kept out of the layout (display none), not taken out of the page: where the
   // browser records each change (a profiler, the page-speed audit) taking its nodes out was a 50 ms task.
   if (drawn === 'wait' || shown === undefined) return null;
@@ -99,14 +114,7 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
       onLayout={drawn === 'done' ? undefined : done}
       testID="result-warm-up"
     >
-      <ResultScreen
-        lines={resultLines(shown.lines)}
-        caption={shown.caption}
-        warnings={shown.warnings}
-        figures={shown.figures}
-        readNext={readNextSample}
-        onRecalculate={() => undefined}
-      />
+      {unseenScreen}
     </View>
   );
 }

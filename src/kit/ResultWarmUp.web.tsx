@@ -84,6 +84,11 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
     };
     // A form gives a new sample when a change of its fields changes the answer drawn ahead.
   }, [drawn, navigation, sample]);
+  // Out of the page at the next idle time, once out of the layout.
+  useEffect(
+    () => (drawn === 'done' && shown !== undefined ? whenIdle(() => setShown(undefined)) : undefined),
+    [drawn, shown],
+  );
   // Made once per answer: a form drawn again (each change, the "Calculate" tap) leaves it as it is.
   const unseenScreen = useMemo(
     () =>
@@ -99,8 +104,8 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
       ),
     [shown],
   );
-  // Once laid out it is kept out of the layout (display none), not taken out of the page: where the
-  // browser records each change (a profiler, the page-speed audit) taking its nodes out was a 50 ms task.
+  // Once laid out it leaves the layout first (display none) and the page later: where the browser records
+  // each change (a profiler, the page-speed audit) taking its laid-out nodes out was a 50 ms task.
   if (drawn === 'wait' || shown === undefined) return null;
   const done = () => {
     warmed.add(kindOf(shown)).add('lines');

@@ -1,7 +1,6 @@
 // In a browser the form draws its result screen unseen ahead of "Calculate" (the web warm-up, used here
 // in place of the phone's): the tap shows that screen with the real answer, kept in the history once.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useSeedStore } from '../calculators/seed-rate/SeedRateScreen';
 import { resetHistoryForTest, useHistory } from '../history/historyStore';
@@ -11,11 +10,7 @@ import { renderApp } from '../testing/render';
 jest.mock('../kit/ResultWarmUp', () => jest.requireActual('../kit/ResultWarmUp.web'));
 
 const answer = 'The calculated value of seed is 4.95 kg.';
-// The result screens drawn, unseen ones too; the warm-up's own (kept out of the layout once laid out) aside.
-const inWarmUp = (node: ReactTestInstance | null): boolean =>
-  node !== null && (node.props.testID === 'result-warm-up' || inWarmUp(node.parent));
-const titles = () =>
-  screen.queryAllByText('Result', { includeHiddenElements: true }).filter((title) => !inWarmUp(title));
+const titles = () => screen.queryAllByText('Result', { includeHiddenElements: true });
 const kept = () => useHistory.getState().entries.map((entry) => entry.lines[0]);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -79,9 +79,11 @@ test('lays out one unseen result of the calculator once the form is idle, then n
   expect(screen.getByText('first line')).toBeTruthy();
   expect(screen.getByText('Kiwi-किवी · 1 Ropani')).toBeTruthy();
 
-  // Laid out: it goes, and a later form draws none.
+  // Laid out: it leaves the layout, then the page once idle, and a later form draws none.
   const unseen = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
   act(() => fireEvent(unseen, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } }));
+  expect(screen.getByTestId('result-warm-up')).toHaveStyle({ display: 'none' });
+  act(() => jest.advanceTimersByTime(500));
   expect(screen.queryByText('first line')).toBeNull();
   first.unmount();
   render(<ResultWarmUp sample={sample} />);
@@ -117,7 +119,7 @@ test('lays out the tank or bag figures a calculator’s result carries, once for
   expect(screen.getByText(/Mancozeb/)).toBeTruthy();
   expect(screen.getByText(/\(Read more\)/)).toBeTruthy();
   layOut();
-  expect(screen.queryByText(tankHeading)).toBeNull();
+  expect(screen.getByTestId('result-warm-up')).toHaveStyle({ display: 'none' });
   view.unmount();
 
   view = warm(spray);

@@ -7,7 +7,7 @@
 // of the form as filled once it is complete (the sample until then), drawn again when the form changes,
 // so the tap mostly shows a screen already holding its lines.
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '../common/resultLines';
@@ -43,12 +43,19 @@ function whenIdle(run: () => void): () => void {
  */
 export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined }) {
   const [drawn, setDrawn] = useState<Calculated | 'wait' | 'done'>('wait');
+  // What it lays out; kept once laid out.
+  const [shown, setShown] = useState<Calculated>();
   useEffect(
     () =>
       drawn === 'wait'
         ? whenIdle(() => {
             const outcome = sampleOutcome(sample);
-            setDrawn(warmed.has(kindOf(outcome)) ? 'done' : outcome);
+            if (warmed.has(kindOf(outcome))) {
+              setDrawn('done');
+              return;
+            }
+            setShown(outcome);
+            setDrawn(outcome);
           })
         : undefined,
     // Once per form: the sample is the calculator's own.
@@ -77,22 +84,42 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
     };
     // A form gives a new sample when a change of its fields changes the answer drawn ahead.
   }, [drawn, navigation, sample]);
-  if (drawn === 'wait' || drawn === 'done') return null;
-  // Gone once it has been laid out.
+  // Out of the page at the next idle time, once out of the layout.
+  useEffect(
+    () => (drawn === 'done' && shown !== undefined ? whenIdle(() => setShown(undefined)) : undefined),
+    [drawn, shown],
+  );
+  // Made once per answer: a form drawn again (each change, the "Calculate" tap) leaves it as it is.
+  const unseenScreen = useMemo(
+    () =>
+      shown && (
+        <ResultScreen
+          lines={resultLines(shown.lines)}
+          caption={shown.caption}
+          warnings={shown.warnings}
+          figures={shown.figures}
+          readNext={readNextSample}
+          onRecalculate={() => undefined}
+        />
+      ),
+    [shown],
+  );
+  // Once laid out it leaves the layout first (display none) and the page later: where the browser records
+  // each change (a profiler, the page-speed audit) taking its laid-out nodes out was a 50 ms task.
+  if (drawn === 'wait' || shown === undefined) return null;
   const done = () => {
-    warmed.add(kindOf(drawn)).add('lines');
+    warmed.add(kindOf(shown)).add('lines');
     setDrawn('done');
   };
   return (
-    <View style={styles.unseen} aria-hidden pointerEvents="none" onLayout={done} testID="result-warm-up">
-      <ResultScreen
-        lines={resultLines(drawn.lines)}
-        caption={drawn.caption}
-        warnings={drawn.warnings}
-        figures={drawn.figures}
-        readNext={readNextSample}
-        onRecalculate={() => undefined}
-      />
+    <View
+      style={drawn === 'done' ? styles.gone : styles.unseen}
+      aria-hidden
+      pointerEvents="none"
+      onLayout={drawn === 'done' ? undefined : done}
+      testID="result-warm-up"
+    >
+      {unseenScreen}
     </View>
   );
 }
@@ -119,4 +146,5 @@ const styles = StyleSheet.create({
     opacity: 0,
     transform: [{ translateX: -10000 }],
   },
+  gone: { display: 'none' },
 });

@@ -21,7 +21,7 @@ test('a calculator and its result', async ({ page }) => {
   await page.getByLabel('Crop', { exact: true }).selectOption({ label: 'Potato-आलु' });
   await page.getByLabel('Enter Area ...').fill('1');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
 

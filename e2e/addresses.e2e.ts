@@ -13,7 +13,8 @@ test.describe('a result address cannot show made-up lines', () => {
     test(`${address} opens ${lands}`, async ({ page }) => {
       await page.goto(address);
       await expect(page.getByRole('button', { name: lands })).toBeVisible();
-      await expect(page.getByText('Result', { exact: true })).toBeHidden();
+      // Unseen copies (the result drawn ahead, the warm-up) may be in the page; none may show.
+      await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toHaveCount(0);
       await expect(page.getByText(/9999|FAKE/)).toHaveCount(0);
       expect(page.url()).not.toContain('line');
     });
@@ -25,13 +26,13 @@ test('a reload on a result returns to its calculator, and Back from there goes h
   await pick(page, 'Crop', 'Potato-आलु');
   await page.getByLabel('Enter Area ...').fill('1');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   // The address names the calculator, never the lines.
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/result?from=fertilizercalc');
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
-  await expect(page.getByText('Result', { exact: true })).toBeHidden();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: homeScreen })).toBeVisible();
 });

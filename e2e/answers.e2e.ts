@@ -31,7 +31,7 @@ test('a dose a farmer can measure, from digits a Nepali keyboard types', async (
   await expect(page.getByText('Rice-धान · Brown Spot-खैरो थोप्ले रोग · 1.5 Ropani (रोपनी)')).toBeVisible();
   await page.getByRole('button', { name: 'Recalcuate' }).click();
   await expect(page.getByText('Disease Management Calculator')).toBeVisible();
-  await expect(page.getByText('Result', { exact: true })).toBeHidden();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toHaveCount(0);
 });
 
 test('a banned pesticide is flagged on the result and as soon as it is picked', async ({ page }) => {

@@ -21,7 +21,7 @@ test('rice blast on 2 hectares: three products and the advice, then back to the 
   await page.screenshot({ path: 'test-results/diseasemgmt-form.png' });
   await page.getByRole('button', { name: 'Calculate' }).click();
 
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   for (const line of [
     'तपाइले 1.25 kg Carbendazim 50 WP, 1250.0 liter पानीमा हालेर छर्कनुहोस|',
     'वा, तपाइले 2.5 kg Tricyclazole, 1250.0 liter पानीमा हालेर छर्कनुहोस',

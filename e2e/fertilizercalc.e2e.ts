@@ -13,7 +13,7 @@ test('fertilizer for a fruit, and Recalcuate returns to the same form', async ({
   await page.screenshot({ path: 'test-results/fertilizer-form.png' });
   await page.getByRole('button', { name: 'Calculate' }).click();
 
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^आवश्यक चिनीमल \(यूरियाको\) मात्रा \d+\.\d\d kg\.$/)).toBeVisible();
   await expect(page.getByText(/^आवश्यक गोठेमलको मात्रा \d+\.\d\dton\.$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/fertilizer-result.png' });
@@ -44,7 +44,7 @@ test('leaving the calculator and opening it again keeps the selections and shows
   await expect(page.getByLabel('Crop', { exact: true })).toHaveValue('Millet-कोदो');
   await expect(page.getByLabel('Enter Area ...')).toHaveValue('3.5');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
 });
 
 test('tall tomato on 1 ropani, and missing inputs are named', async ({ page }) => {

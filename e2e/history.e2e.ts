@@ -13,7 +13,7 @@ async function riceBlast(page: Page) {
   await page.getByLabel('Enter Area ...').fill('2');
   await pick(page, 'Unit', 'Hector (हेक्टर)');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
 const tank16 = 'Carbendazim 50 WP: प्रति ट्याङ्की १६ ग्राम; अन्तिम ट्याङ्कीमा २ ग्राम';

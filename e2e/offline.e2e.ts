@@ -11,7 +11,7 @@ async function calculate(page: Page, route: string, fill: (page: Page) => Promis
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
   await fill(page);
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
 test('no request leaves the machine while every screen is used', async ({ page, context }) => {
@@ -61,7 +61,7 @@ test('no request leaves the machine while every screen is used', async ({ page, 
     const fields = page.locator('input');
     for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill('2');
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await expect(page.getByText('Result', { exact: true })).toBeVisible();
+    await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   }
   await calculate(page, '/animalweight', async (p) => {
     await p.getByLabel('Chest girth').fill('60');

@@ -17,7 +17,7 @@ test('a herbicide on 100 hectares, in English and Nepali', async ({ page }) => {
   await page.screenshot({ path: 'test-results/pestcalc-form.png' });
   await page.getByRole('button', { name: 'Calculate' }).click();
 
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(
     page.getByText('Required insecticide amount is 2.00 kilogram in 60000.00 liters water.', { exact: true }),
   ).toBeVisible();

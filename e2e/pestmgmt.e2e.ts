@@ -18,7 +18,7 @@ test('mango mealy bug on 1 hectare: one product in the short layout', async ({ p
   await page.screenshot({ path: 'test-results/pestmgmt-form.png' });
   await page.getByRole('button', { name: 'Calculate' }).click();
 
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(
     page.getByText('तपाइले 400.0 millilitre Deltamethrin 2.8 EC, 50.0 liter पानीमा हालेर छर्कनुहोस|', {
       exact: true,

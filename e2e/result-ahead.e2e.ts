@@ -43,7 +43,7 @@ test('the result drawn ahead is neither seen nor heard nor kept before the tap; 
 
   await page.getByRole('button', { name: 'Recalcuate' }).click();
   await expect(page.getByRole('heading', { name: 'Seed Calculator' })).toBeVisible();
-  await expect(page.getByText('Result', { exact: true })).toBeHidden();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText(answer, { exact: true })).toBeVisible();
   await expect.poll(() => kept(page)).toEqual([answer, answer]);

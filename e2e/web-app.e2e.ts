@@ -143,7 +143,7 @@ test('after one visit every screen opens with no signal, also after the browser 
     await pick(page, 'Crop', 'Potato-आलु');
     await page.getByLabel('Enter Area ...').fill('1');
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await expect(page.getByText('Result', { exact: true })).toBeVisible();
+    await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
 
     for (const reader of ['/tarkaribaliui', '/pashupalan', '/organickrishi']) {
       await page.goto(site.base + reader);

@@ -15,7 +15,7 @@ test('transplanted rice on 1 ropani: three alternatives and the advice lines', a
   await pick(page, 'Unit', 'Ropani (रोपनी)');
   await page.getByRole('button', { name: 'Calculate' }).click();
 
-  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('Result', { exact: true }).filter({ visible: true })).toBeVisible();
   for (const line of [
     'तपाइले 5.0 ग्राम Bensulfuron methyl (Londax 60% DF), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',
     'वा, तपाइले 15.0 ग्राम Pyrazosulfuron ethyl (Sathi 10% WP), 31.25 liter पानीमा हालेर छर्कनुहोस (रोपेको 3 दिन पछी )',

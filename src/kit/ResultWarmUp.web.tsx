@@ -42,7 +42,7 @@ function whenIdle(run: () => void): () => void {
  * words the real result will show are laid out ahead too.
  */
 export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined }) {
-  const [drawn, setDrawn] = useState<Calculated | 'wait' | 'done'>('wait');
+  const [drawn, setDrawn] = useState<'wait' | 'laying out' | 'done'>('wait');
   // What it lays out; kept once laid out.
   const [shown, setShown] = useState<Calculated>();
   useEffect(
@@ -55,7 +55,7 @@ export function ResultWarmUp({ sample }: { sample?: () => Outcome | undefined })
               return;
             }
             setShown(outcome);
-            setDrawn(outcome);
+            setDrawn('laying out');
           })
         : undefined,
     // Once per form: the sample is the calculator's own.
